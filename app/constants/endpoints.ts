@@ -1,0 +1,49 @@
+import { buildSetting, withoutTrailingSlash, withTrailingSlash } from './buildSetting';
+import { raceway } from './raceway';
+
+export const KART_API_URI = withTrailingSlash(
+  buildSetting(process.env.EXPO_PUBLIC_KART_API_URI, 'http://127.0.0.1:8062/api/'),
+);
+export const LIVE_TIMING_URI = buildSetting(process.env.EXPO_PUBLIC_LIVE_TIMING_URI, 'ws://127.0.0.1:5001/');
+export const GRAPH_API_URI = withoutTrailingSlash(
+  buildSetting(process.env.EXPO_PUBLIC_GRAPH_API_URI, 'http://127.0.0.1:8063'),
+);
+export const QR_CHART_URI = withoutTrailingSlash(
+  buildSetting(process.env.EXPO_PUBLIC_QR_CHART_URI, 'http://127.0.0.1:8064'),
+);
+
+/** Ids come from server records as numbers or texts; both go out as their decimal text. */
+export type QueryId = string | number;
+
+function racewayQuery(path: string): string {
+  return KART_API_URI + path + '?idu=' + encodeURIComponent(raceway.idu);
+}
+
+export function racewayInfoUrl(): string {
+  return racewayQuery('raceway/info');
+}
+
+export function newsListUrl(): string {
+  return racewayQuery('news/get');
+}
+
+export function racewayPhotoUrl(): string {
+  return racewayQuery('raceway/photo');
+}
+
+export function trackPhotoUrl(trackId: QueryId): string {
+  return racewayQuery('raceway/trackphoto') + '&id=' + encodeURIComponent(trackId);
+}
+
+export function newsPhotoUrl(idWeb: QueryId): string {
+  return racewayQuery('news/photo') + '&id=' + encodeURIComponent(idWeb);
+}
+
+export function registerUrl(): string {
+  return KART_API_URI + 'user/register';
+}
+
+/** Live timing registers with the raceway as a number, so "062" must not be read as octal or kept as text. */
+export function racewayIdNumber(): number {
+  return parseInt(raceway.idu, 10);
+}

@@ -1,0 +1,52 @@
+import { buildSetting } from './buildSetting';
+
+const FB_PAGE_ID = buildSetting(process.env.EXPO_PUBLIC_FB_PAGE_ID, '104728315560271');
+
+const state = Object.freeze([
+  'Abruzzo',
+  'Basilicata',
+  'Calabria',
+  'Campania',
+  'Emilia-Romagna',
+  'Friuli-Venezia Giulia',
+  'Lazio',
+  'Liguria',
+  'Lombardia',
+  'Marche',
+  'Molise',
+  'Piemonte',
+  'Puglia',
+  'Sardegna',
+  'Sicilia',
+  'Toscana',
+  'Trentino-Alto Adige',
+  'Umbria',
+  "Valle d'Aosta",
+  'Veneto',
+] as const);
+
+/** Frozen at run time too: nothing may change a setting while the app runs, and sorting `state` in place throws. */
+export const raceway = Object.freeze({
+  VERSION: '2.1.1',
+  /** Sent as written, leading zero included; only live timing wants the number (see racewayIdNumber). */
+  idu: '062',
+  name: 'Velora',
+  place: 'Verdano',
+  state,
+  nation: 'IT',
+  URL_privacy: buildSetting(process.env.EXPO_PUBLIC_URL_PRIVACY, 'http://127.0.0.1:8066/privacy.php'),
+  URL_snapshot: buildSetting(
+    process.env.EXPO_PUBLIC_URL_SNAPSHOT,
+    'http://127.0.0.1:8065/app/cv/snapshot.php',
+  ),
+  FB_place: FB_PAGE_ID,
+  FB_page: FB_PAGE_ID,
+} as const);
+
+export type Raceway = typeof raceway;
+
+export const FACEBOOK_SITE = 'https://www.facebook.com';
+
+export function facebookPageUrl(pageId: string): string {
+  return FACEBOOK_SITE + '/' + encodeURIComponent(pageId);
+}
