@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PageStackHandle } from '../../platform/pagestack';
+import type { Track } from '../../stores/records';
+import { tracksOf } from '../../stores/readRecord';
+import { colors } from '../theme';
+import { ListButton } from './ListButton';
+import { NoTrackBox } from './NoTrackBox';
+
+/** The page record of every screen that starts with a track choice: 1 the choice, 2 the chosen track's scene. */
+export interface TrackPage {
+  id: number;
+  track?: Track;
+}
+
+interface Props {
+  APIstate: unknown;
+  page: TrackPage;
+  stack: PageStackHandle<TrackPage>;
+  /** Draws the screen's scene 2 for a track. */
+  renderNext(track: Track): ReactNode;
+  /** What stands behind the list (a screen's decoration); the list's own dark background by default. */
+  background?: ReactNode;
+}
+
+/**
+ * The first scene of a track screen. With exactly one track the page itself turns into scene 2 for the rest of
+ * the visit, so there is no list to go back to.
+ */
+export function TrackPicker({ APIstate, page, stack, renderNext, background }: Props) {
+  const tracks = tracksOf(APIstate);
+  if (tracks.length === 0) return <NoTrackBox onPress={() => stack.pop()} />;
+  if (tracks.length === 1) {
+    page.id = 2;
+    page.track = tracks[0];
+    return <>{renderNext(tracks[0])}</>;
+  }
+  return (
+    <View style={styles.page}>
+      {background ?? null}
+      <ScrollView contentContainerStyle={styles.list}>
+        {tracks.map((track, index) => (
+          <ListButton
+            key={`${index}:${String(track.id)}`}
+            label={typeof track.name === 'string' ? track.name : ''}
+            onPress={() => stack.push({ id: 2, track })}
+            testID={`track-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { paddingVertical: 20, gap: 10 },
+});

@@ -1,0 +1,2 @@
+export { SideDrawer, useDrawer, DRAWER_OFFSET } from './SideDrawer';
+export type { DrawerControls } from './types';

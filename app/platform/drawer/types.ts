@@ -1,0 +1,5 @@
+export interface DrawerControls {
+  open(): void;
+  close(): void;
+  toggle(): void;
+}

@@ -1,0 +1,30 @@
+import { schedule } from './delivery';
+import type { ActionHandlers, ActionSet, ActionSignatures } from './types';
+
+function handlerName(action: string): string {
+  return `on${action.charAt(0).toUpperCase()}${action.slice(1)}`;
+}
+
+export function createActions<S extends ActionSignatures>(
+  names: readonly (keyof S & string)[],
+): ActionSet<S> {
+  const listeners: ActionHandlers<S>[] = [];
+  const set: Record<string, unknown> = {
+    listen(handlers: ActionHandlers<S>) {
+      listeners.push(handlers);
+    },
+  };
+  for (const name of names) {
+    set[name] = (...args: unknown[]) => {
+      schedule(() => {
+        for (const handlers of listeners) {
+          const handler = (handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>)[
+            handlerName(name)
+          ];
+          handler?.(...args);
+        }
+      });
+    };
+  }
+  return set as ActionSet<S>;
+}

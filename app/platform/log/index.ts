@@ -1,0 +1,6 @@
+import type { Log } from './types';
+
+export const log: Log = {
+  info: (...parts) => console.log(...parts),
+  warn: (...parts) => console.warn(...parts),
+};

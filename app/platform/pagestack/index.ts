@@ -1,0 +1,2 @@
+export { PageStack } from './PageStack';
+export type { PageStackHandle, RenderPage } from './types';

@@ -1,0 +1,27 @@
+import { type ComponentType, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouterInternals } from './createRouter';
+import type { RouteRecord } from './types';
+
+interface Props<N extends string> {
+  router: RouterInternals<N>;
+  /** Drawn above the screen of every `navbar` route, with the same fields as the screen. */
+  navBar: ComponentType<RouteRecord<N>>;
+}
+
+/** Shows exactly one screen: the displayed route's, created afresh at every replace. */
+export function RouterView<N extends string>({ router, navBar: NavBar }: Props<N>) {
+  const [displayed, setDisplayed] = useState(() => router.start());
+  useLayoutEffect(() => router.onDisplay(setDisplayed), [router]);
+  const { record, serial } = displayed;
+  const Screen = router.table[record.name].screen;
+  return (
+    <View style={styles.fill} key={serial}>
+      {record.schema === 'navbar' ? <NavBar {...record} /> : null}
+      <View style={styles.fill}>{Screen ? <Screen {...record} route={record} /> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

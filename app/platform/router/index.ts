@@ -1,0 +1,13 @@
+export { createRouter } from './createRouter';
+export type { RouterInternals, DisplayedRoute } from './createRouter';
+export { RouterView } from './RouterView';
+export type {
+  RouteData,
+  RouteEntry,
+  RouteRecord,
+  RouteTable,
+  Router,
+  RouterState,
+  ScreenProps,
+  Schema,
+} from './types';

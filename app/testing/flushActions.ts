@@ -1,0 +1,1 @@
+export { flushActions } from '../platform/flux';

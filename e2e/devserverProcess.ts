@@ -1,0 +1,32 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+
+export interface DevServerInfo {
+  api: number;
+  live: number;
+  graph: number;
+  qr: number;
+  snapshot: number;
+  privacy: number;
+  env: Record<string, string>;
+}
+
+/** Starts the stand-ins as a child process and waits for their READY line. */
+export function startDevServer(
+  args: string[],
+  logFile: string,
+): Promise<{ info: DevServerInfo; child: ChildProcess }> {
+  const child = spawn('npx', ['tsx', 'devserver/main.ts', ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const logStream = createWriteStream(logFile);
+  child.stderr?.pipe(logStream);
+  return new Promise((resolve, reject) => {
+    let buffer = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      logStream.write(chunk);
+      buffer += chunk.toString();
+      const line = buffer.split('\n').find((l) => l.startsWith('DEVSERVER READY '));
+      if (line) resolve({ info: JSON.parse(line.slice('DEVSERVER READY '.length)) as DevServerInfo, child });
+    });
+    child.once('exit', (code) => reject(new Error(`devserver exited with ${code}; see ${logFile}`)));
+  });
+}
