@@ -4,4 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'android/*', 'e2e-artifacts/*', 'node_modules/*'] },
+  {
+    // jest.mock factories load their modules with require().
+    files: ['**/__tests__/**', 'app/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -24,6 +24,12 @@ interface Props {
   background?: ReactNode;
 }
 
+/** The page record is the stack's own: turning it into scene 2 keeps the stack at a single page. */
+function becomeNextScene(page: TrackPage, track: Track): void {
+  page.id = 2;
+  page.track = track;
+}
+
 /**
  * The first scene of a track screen. With exactly one track the page itself turns into scene 2 for the rest of
  * the visit, so there is no list to go back to.
@@ -32,8 +38,7 @@ export function TrackPicker({ APIstate, page, stack, renderNext, background }: P
   const tracks = tracksOf(APIstate);
   if (tracks.length === 0) return <NoTrackBox onPress={() => stack.pop()} />;
   if (tracks.length === 1) {
-    page.id = 2;
-    page.track = tracks[0];
+    becomeNextScene(page, tracks[0]);
     return <>{renderNext(tracks[0])}</>;
   }
   return (

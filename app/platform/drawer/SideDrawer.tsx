@@ -25,12 +25,14 @@ export function SideDrawer({ menu, children }: Props) {
   const [menuElement, setMenuElement] = useState<ReactNode>(null);
   const [isOpen, setOpen] = useState(false);
   const openRef = useRef(false);
-  const x = useRef(new Animated.Value(0)).current;
-  const createMenu = useRef(menu);
+  const [x] = useState(() => new Animated.Value(0));
+  const [createMenu] = useState(() => menu);
 
   useEffect(() => {
-    setMenuElement(createMenu.current());
-  }, []);
+    // The menu is made once, right after the drawer's first drawing, and kept for the whole run.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMenuElement(createMenu());
+  }, [createMenu]);
 
   const controls = useMemo<DrawerControls>(() => {
     const slide = (open: boolean) => {

@@ -1,6 +1,8 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer } from 'react';
 
 import type { Publisher } from './types';
+
+type Held<R> = { readonly value: R };
 
 /**
  * The screen's copy of a store's record: `initial` until the first publish after the screen's first drawing.
@@ -9,18 +11,11 @@ import type { Publisher } from './types';
  * Stores may publish the same object again with changed fields, so every publish redraws.
  */
 export function useStore<R>(store: Publisher<R>, initial: R | (() => R)): R {
-  const held = useRef<{ value: R } | null>(null);
-  if (held.current === null) {
-    held.current = { value: typeof initial === 'function' ? (initial as () => R)() : initial };
-  }
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(
-    () =>
-      store.subscribe((record) => {
-        held.current = { value: record };
-        redraw();
-      }),
-    [store],
+  const [held, receive] = useReducer(
+    (_previous: Held<R>, value: R): Held<R> => ({ value }),
+    initial,
+    (init): Held<R> => ({ value: typeof init === 'function' ? (init as () => R)() : init }),
   );
-  return held.current.value;
+  useLayoutEffect(() => store.subscribe(receive), [store]);
+  return held.value;
 }

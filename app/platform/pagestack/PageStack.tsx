@@ -1,20 +1,13 @@
-import { type ReactNode, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { windowSize } from '../window';
+import { StackModel } from './stackModel';
 import type { PageStackHandle, RenderPage } from './types';
 
 /** Width of the strip along the left edge where a swipe to the right may start. */
-const EDGE = 30;
+export const EDGE = 30;
 const SLIDE_MS = 250;
-
-interface Entry<P> {
-  key: number;
-  page: P;
-  x: Animated.Value;
-  /** The last drawing of the page; pages below the top are not drawn anew. */
-  element: ReactNode;
-}
 
 interface Props<P> {
   initialPage: P;
@@ -22,74 +15,61 @@ interface Props<P> {
   testID?: string;
 }
 
+/** Whether a move is the start of a swipe back: rightwards, mostly horizontal, begun at the left edge. */
+export function isEdgeSwipe(startX: number, dx: number, dy: number): boolean {
+  return startX < EDGE && dx > 8 && Math.abs(dx) > Math.abs(dy);
+}
+
 export function PageStack<P>({ initialPage, renderPage, testID }: Props<P>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const entries = useRef<Entry<P>[] | null>(null);
-  const nextKey = useRef(1);
-  if (entries.current === null) {
-    entries.current = [{ key: 0, page: initialPage, x: new Animated.Value(0), element: null }];
-  }
-  const list = (): Entry<P>[] => entries.current as Entry<P>[];
+  const [model] = useState(() => new StackModel(initialPage));
 
   const stack = useMemo<PageStackHandle<P>>(
     () => ({
       push(page) {
-        const x = new Animated.Value(windowSize.width);
-        list().push({ key: nextKey.current++, page, x, element: null });
+        const entry = model.add(page, windowSize.width);
         redraw();
-        Animated.timing(x, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+        Animated.timing(entry.x, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
       },
       pop() {
-        if (list().length <= 1) return;
-        list().pop();
-        redraw();
+        if (model.removeTop()) redraw();
       },
-      pages: () => list().map((e) => e.page),
+      pages: () => model.pages(),
     }),
-    [],
+    [model],
   );
 
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) =>
-          list().length > 1 && g.x0 < EDGE && g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => list()[list().length - 1].x.setValue(Math.max(0, g.dx)),
+          model.entries.length > 1 && isEdgeSwipe(g.x0, g.dx, g.dy),
+        onPanResponderMove: (_e, g) => model.top().x.setValue(Math.max(0, g.dx)),
         onPanResponderRelease: (_e, g) => {
-          const top = list()[list().length - 1];
-          if (g.dx > windowSize.width / 3 || g.vx > 0.5) {
-            Animated.timing(top.x, {
-              toValue: windowSize.width,
-              duration: SLIDE_MS / 2,
-              useNativeDriver: false,
-            }).start(() => {
-              if (list()[list().length - 1] === top) stack.pop();
-            });
-          } else {
-            Animated.timing(top.x, { toValue: 0, duration: SLIDE_MS / 2, useNativeDriver: false }).start();
-          }
-        },
-        onPanResponderTerminate: () => {
-          Animated.timing(list()[list().length - 1].x, {
-            toValue: 0,
-            duration: 0,
+          const top = model.top();
+          const away = g.dx > windowSize.width / 3 || g.vx > 0.5;
+          Animated.timing(top.x, {
+            toValue: away ? windowSize.width : 0,
+            duration: SLIDE_MS / 2,
             useNativeDriver: false,
-          }).start();
+          }).start(() => {
+            if (away && model.top() === top) stack.pop();
+          });
         },
+        onPanResponderTerminate: () => model.top().x.setValue(0),
       }),
-    [stack],
+    [model, stack],
   );
 
-  const all = list();
-  const topIndex = all.length - 1;
-  all[topIndex].element = renderPage(all[topIndex].page, stack);
+  const top = model.top();
+  top.element = renderPage(top.page, stack);
   return (
     <View style={styles.fill} testID={testID} {...pan.panHandlers}>
-      {all.map((entry, index) => (
+      {model.entries.map((entry) => (
         <Animated.View
           key={entry.key}
           style={[styles.page, { transform: [{ translateX: entry.x }] }]}
-          pointerEvents={index === topIndex ? 'auto' : 'none'}
+          pointerEvents={entry === top ? 'auto' : 'none'}
         >
           {entry.element}
         </Animated.View>
