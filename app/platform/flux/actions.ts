@@ -18,10 +18,9 @@ export function createActions<S extends ActionSignatures>(
     set[name] = (...args: unknown[]) => {
       schedule(() => {
         for (const handlers of listeners) {
-          const handler = (handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>)[
-            handlerName(name)
-          ];
-          handler?.(...args);
+          const store = handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>;
+          // Called as a method: stores are class instances whose handlers use `this`.
+          store[handlerName(name)]?.(...args);
         }
       });
     };
