@@ -15,10 +15,11 @@ export function RouterView<N extends string>({ router, navBar: NavBar }: Props<N
   const [displayed, setDisplayed] = useState(() => router.start());
   useLayoutEffect(() => router.onDisplay(setDisplayed), [router]);
   const { record, serial } = displayed;
-  const Screen = router.table[record.name].screen;
+  // The header style is the route's own; a data field of the same name only reaches the screen.
+  const { screen: Screen, schema } = router.table[record.name];
   return (
     <View style={styles.fill} key={serial}>
-      {record.schema === 'navbar' ? <NavBar {...record} /> : null}
+      {schema === 'navbar' ? <NavBar {...record} /> : null}
       <View style={styles.fill}>{Screen ? <Screen {...record} route={record} /> : null}</View>
     </View>
   );
