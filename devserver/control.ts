@@ -29,7 +29,8 @@ export class Control {
   seed(choice: { tracks?: TrackListMode; ids?: IdMode } = {}): SeedChoice {
     const tracks = choice.tracks ?? this.state.seed.tracks;
     const ids = choice.ids ?? this.state.seed.ids;
-    if (!['three', 'one', 'none'].includes(tracks)) throw new HttpError(400, 'tracks must be three, one or none');
+    if (!['three', 'one', 'none'].includes(tracks))
+      throw new HttpError(400, 'tracks must be three, one or none');
     if (!['numbers', 'texts'].includes(ids)) throw new HttpError(400, 'ids must be numbers or texts');
     this.state.seed = { tracks, ids };
     this.simulation.configure(tracks, ids);
@@ -47,10 +48,15 @@ export class Control {
     if (speed !== undefined && !(typeof speed === 'number' && speed > 0 && speed <= 1000)) {
       throw new HttpError(400, 'speed must be a number above 0, at most 1000');
     }
-    if (drivers !== undefined && drivers !== null && !(Number.isInteger(drivers) && drivers >= 1 && drivers <= 500)) {
+    if (
+      drivers !== undefined &&
+      drivers !== null &&
+      !(Number.isInteger(drivers) && drivers >= 1 && drivers <= 500)
+    ) {
       throw new HttpError(400, 'drivers must be a whole number from 1 to 500, or null');
     }
-    if (paused !== undefined && typeof paused !== 'boolean') throw new HttpError(400, 'paused must be true or false');
+    if (paused !== undefined && typeof paused !== 'boolean')
+      throw new HttpError(400, 'paused must be true or false');
     return this.simulation.update({ speed, drivers, paused });
   }
 

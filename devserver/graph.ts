@@ -1,6 +1,6 @@
 import { sendJson, send, type Request } from './http';
 import { readPhoto } from './photo-files';
-import { PEOPLE, personByFacebookId, personByKey, type TestPerson } from './seed/people';
+import { personByFacebookId, personByKey, type TestPerson } from './seed/people';
 import type { DevState } from './state';
 
 export interface GraphContext {
@@ -9,7 +9,16 @@ export interface GraphContext {
 }
 
 /** Fields of a user node that exist; a person may still lack a value for some of them. */
-const USER_FIELDS = new Set(['id', 'name', 'first_name', 'last_name', 'middle_name', 'email', 'gender', 'birthday']);
+const USER_FIELDS = new Set([
+  'id',
+  'name',
+  'first_name',
+  'last_name',
+  'middle_name',
+  'email',
+  'gender',
+  'birthday',
+]);
 
 function graphError(request: Request, status: number, message: string, code: number): void {
   sendJson(request.res, status, { error: { message, type: 'OAuthException', code } });
@@ -19,7 +28,12 @@ function graphError(request: Request, status: number, message: string, code: num
 function personOf(request: Request, state: DevState): TestPerson | null {
   const token = request.query.get('access_token') ?? '';
   if (token === '') {
-    graphError(request, 400, 'An active access token must be used to query information about the current user.', 2500);
+    graphError(
+      request,
+      400,
+      'An active access token must be used to query information about the current user.',
+      2500,
+    );
     return null;
   }
   const key = state.personForToken(token);
@@ -37,10 +51,18 @@ export async function handleGraph(request: Request, { state, photosDir }: GraphC
   if (path === '/v2.5/me') {
     const person = personOf(request, state);
     if (!person) return;
-    const asked = (query.get('fields') ?? 'name').split(',').map((field) => field.trim()).filter(Boolean);
+    const asked = (query.get('fields') ?? 'name')
+      .split(',')
+      .map((field) => field.trim())
+      .filter(Boolean);
     const unknown = asked.find((field) => !USER_FIELDS.has(field));
     if (unknown) {
-      graphError(request, 400, `(#100) Tried accessing nonexisting field (${unknown}) on node type (User)`, 100);
+      graphError(
+        request,
+        400,
+        `(#100) Tried accessing nonexisting field (${unknown}) on node type (User)`,
+        100,
+      );
       return;
     }
     const values: Record<string, string | undefined> = person.profile;
@@ -56,10 +78,10 @@ export async function handleGraph(request: Request, { state, photosDir }: GraphC
   if (path === '/v2.5/me/friends') {
     const person = personOf(request, state);
     if (!person) return;
-    const data = PEOPLE.filter((other) => person.friends.includes(other.key)).map((friend) => ({
-      name: friend.profile.name,
-      id: friend.profile.id,
-    }));
+    const data = person.friends.flatMap((key) => {
+      const friend = personByKey(key);
+      return friend ? [{ name: friend.profile.name, id: friend.profile.id }] : [];
+    });
     sendJson(res, 200, { data, summary: { total_count: person.friendsTotal } });
     return;
   }

@@ -32,7 +32,12 @@ export function redactSecrets(text: string): string {
  * A stand-in server: answers preflights, lets any origin read its answers (the browser build calls every
  * stand-in cross-origin) and logs each request on one line.
  */
-export function createServer(name: string, log: LogSink, onRequest: () => void, handler: Handler): http.Server {
+export function createServer(
+  name: string,
+  log: LogSink,
+  onRequest: () => void,
+  handler: Handler,
+): http.Server {
   return http.createServer((req, res) => {
     onRequest();
     const method = req.method ?? 'GET';
@@ -135,7 +140,9 @@ export async function readForm(req: IncomingMessage, limitBytes: number): Promis
   }
   const body = await readBody(req, limitBytes);
   try {
-    const form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
+    const form = await new Response(new Uint8Array(body), {
+      headers: { 'content-type': contentType },
+    }).formData();
     return form as unknown as FormFields;
   } catch {
     throw new HttpError(400, 'unreadable multipart form');

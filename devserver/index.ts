@@ -43,7 +43,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const countRequest = () => {
     state.requests += 1;
   };
-  const liveDefaults: LiveSettings = { speed: options.speed ?? 1, drivers: options.drivers ?? null, paused: false };
+  const liveDefaults: LiveSettings = {
+    speed: options.speed ?? 1,
+    drivers: options.drivers ?? null,
+    paused: false,
+  };
 
   const apiHandler: Handler = async (request) => {
     if (request.path === '/__control' || request.path.startsWith('/__control/')) {
@@ -73,11 +77,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   let liveServer: LiveServer | null = null;
-  const simulation = new LiveSimulation(liveDefaults, (trackId, text) => liveServer?.broadcast(trackId, text));
+  const simulation = new LiveSimulation(liveDefaults, (trackId, text) =>
+    liveServer?.broadcast(trackId, text),
+  );
   liveServer = new LiveServer(
     servers.live,
     (registration) =>
-      simulation.find('sniff' in registration ? undefined : registration.track).map((program) => program.metaFrame),
+      simulation
+        .find('sniff' in registration ? undefined : registration.track)
+        .map((program) => program.metaFrame),
     log,
   );
   const control = new Control(state, simulation, liveServer, liveDefaults);

@@ -51,7 +51,8 @@ export class UsageError extends Error {}
 
 function port(text: string, name: string): number {
   const value = Number(text);
-  if (!/^\d+$/.test(text) || value > 65535) throw new UsageError(`${name} must be a port number (0 for a free one)`);
+  if (!/^\d+$/.test(text) || value > 65535)
+    throw new UsageError(`${name} must be a port number (0 for a free one)`);
   return value;
 }
 

@@ -30,8 +30,9 @@ export class Query {
  * as it is. A lone "%" that starts no escape stays as well.
  */
 export function legacyUnescape(text: string): string {
-  return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_match, wide: string | undefined, byte: string) =>
-    String.fromCharCode(parseInt(wide ?? byte, 16)),
+  return text.replace(
+    /%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
+    (_match, wide: string | undefined, byte: string) => String.fromCharCode(parseInt(wide ?? byte, 16)),
   );
 }
 

@@ -60,7 +60,9 @@ export async function handleRest(request: Request, context: RestContext): Promis
       return;
     case '/api/raceway/trackphoto': {
       const id = query.get('id');
-      const position = tracksFor(state.seed.tracks).findIndex((track) => looseEqual(trackId(track, state.seed.ids), id));
+      const position = tracksFor(state.seed.tracks).findIndex((track) =>
+        looseEqual(trackId(track, state.seed.ids), id),
+      );
       if (id === undefined || position < 0) throw new HttpError(404, 'unknown track');
       sendJpeg(request, await readPhoto(photosDir, `track-${position + 1}.jpg`));
       return;

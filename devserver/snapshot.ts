@@ -23,7 +23,8 @@ export async function handleSnapshot(request: Request): Promise<void> {
   const photo = form.get('camera_img');
   if (!photo || typeof photo === 'string') throw new HttpError(400, 'camera_img must be a file part');
   const overlay = form.get('overlay');
-  if (typeof overlay !== 'string' || !/^[1-6]$/.test(overlay)) throw new HttpError(400, 'overlay must be 1 to 6');
+  if (typeof overlay !== 'string' || !/^[1-6]$/.test(overlay))
+    throw new HttpError(400, 'overlay must be 1 to 6');
   let picture: { width: number; height: number; data: Uint8Array };
   try {
     picture = jpeg.decode(Buffer.from(await photo.arrayBuffer()), {

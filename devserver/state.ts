@@ -36,7 +36,12 @@ export class DevState {
 
   register(fields: Omit<MemberAccount, 'id' | 'vipcode' | 'totalpoint'>, fbid: string): MemberAccount {
     const id = this.accounts.reduce((max, stored) => Math.max(max, stored.account.id), 0) + 1;
-    const account: MemberAccount = { id, ...fields, vipcode: `062${id}${String(id % 97).padStart(2, '0')}`, totalpoint: 0 };
+    const account: MemberAccount = {
+      id,
+      ...fields,
+      vipcode: `062${id}${String(id % 97).padStart(2, '0')}`,
+      totalpoint: 0,
+    };
     this.accounts.push({ account, fbid });
     this.registered.push(account);
     return { ...account };

@@ -46,7 +46,9 @@ export async function serveStatic(request: Request, distDir: string): Promise<vo
   }
   const candidate = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   const inside = candidate === root || candidate.startsWith(root + path.sep);
-  const file = inside ? ((await fileAt(candidate)) ?? (await fileAt(path.join(candidate, 'index.html')))) : null;
+  const file = inside
+    ? ((await fileAt(candidate)) ?? (await fileAt(path.join(candidate, 'index.html'))))
+    : null;
   const target = file ?? (await fileAt(path.join(root, 'index.html')));
   if (!target) {
     send(res, 404, `no web export in ${root}: run "npm run export:web" first`, 'text/plain; charset=utf-8');

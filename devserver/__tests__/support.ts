@@ -154,7 +154,11 @@ export function request(
 }
 
 export function postJson(url: string, value: unknown): Promise<HttpAnswer> {
-  return request(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(value) });
+  return request(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(value),
+  });
 }
 
 export interface FilePart {
@@ -164,12 +168,17 @@ export interface FilePart {
 }
 
 /** A multipart body written out by hand, the way a phone's HTTP client sends a form. */
-export function multipart(fields: [string, string | FilePart][]): { headers: Record<string, string>; body: Buffer } {
+export function multipart(fields: [string, string | FilePart][]): {
+  headers: Record<string, string>;
+  body: Buffer;
+} {
   const boundary = '----lapnest' + Math.random().toString(16).slice(2);
   const parts: Buffer[] = [];
   for (const [name, value] of fields) {
     if (typeof value === 'string') {
-      parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+      parts.push(
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+      );
     } else {
       parts.push(
         Buffer.from(
@@ -182,5 +191,8 @@ export function multipart(fields: [string, string | FilePart][]): { headers: Rec
     }
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return { headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body: Buffer.concat(parts) };
+  return {
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body: Buffer.concat(parts),
+  };
 }

@@ -1,7 +1,16 @@
 import { RACEWAY_NUMBER } from '../seed/raceway';
 import type { TrackProgram } from './track-program';
 
-export const BAD_FRAME_KINDS = ['notjson', 'cutoff', 'null', 'number', 'list', 'reg', 'nopayload', 'textids'] as const;
+export const BAD_FRAME_KINDS = [
+  'notjson',
+  'cutoff',
+  'null',
+  'number',
+  'list',
+  'reg',
+  'nopayload',
+  'textids',
+] as const;
 export type BadFrameKind = (typeof BAD_FRAME_KINDS)[number];
 
 export function isBadFrameKind(value: unknown): value is BadFrameKind {
@@ -11,7 +20,8 @@ export function isBadFrameKind(value: unknown): value is BadFrameKind {
 /** Frames a real feed sends now and then; the app must log or ignore each and carry on. */
 export function badFrame(kind: BadFrameKind, program: TrackProgram | undefined): string {
   const track = program?.trackId ?? 1;
-  const time = program?.timeFrame ?? JSON.stringify({ pkt_type: 'TIME', track, payload: { driver_data: [] } });
+  const time =
+    program?.timeFrame ?? JSON.stringify({ pkt_type: 'TIME', track, payload: { driver_data: [] } });
   switch (kind) {
     case 'notjson':
       return 'TIME track ' + String(track) + ' <lost sync>';
@@ -24,7 +34,11 @@ export function badFrame(kind: BadFrameKind, program: TrackProgram | undefined):
     case 'list':
       return `[${time}]`;
     case 'reg':
-      return JSON.stringify({ pkt_type: 'REG', track, payload: { raceway_id: RACEWAY_NUMBER, track_id: track } });
+      return JSON.stringify({
+        pkt_type: 'REG',
+        track,
+        payload: { raceway_id: RACEWAY_NUMBER, track_id: track },
+      });
     case 'nopayload':
       return JSON.stringify({ pkt_type: 'TIME', track });
     case 'textids':

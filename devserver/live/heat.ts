@@ -93,7 +93,9 @@ export class Heat {
     private readonly rng: Random,
   ) {
     const ids = this.distinctNumbers(setup.entries.length, 100, 9999);
-    const karts = this.rng.shuffle(range(1, Math.max(30, setup.entries.length + 10))).slice(0, setup.entries.length);
+    const karts = this.rng
+      .shuffle(range(1, Math.max(30, setup.entries.length + 10)))
+      .slice(0, setup.entries.length);
     // now and then a transponder is in the pit lane and the kart shows as -1
     const noKart = this.rng.chance(0.3) ? this.rng.int(0, setup.entries.length - 1) : -1;
     this.runners = setup.entries.map((entry, grid) => {
@@ -175,7 +177,10 @@ export class Heat {
       runner.placeAtLastLap = place;
     }
     const everyoneIn = this.runners.every((runner) => runner.finished);
-    if (this.checkeredAtMs !== null && (everyoneIn || this.clockMs - this.checkeredAtMs >= CHECKERED_GRACE_MS)) {
+    if (
+      this.checkeredAtMs !== null &&
+      (everyoneIn || this.clockMs - this.checkeredAtMs >= CHECKERED_GRACE_MS)
+    ) {
       this.terminate();
     }
   }

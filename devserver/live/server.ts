@@ -110,7 +110,9 @@ export class LiveServer {
       return;
     }
     this.registrations.set(ws, registration);
-    this.log(`[live] REG ${'sniff' in registration ? 'sniff' : `track ${JSON.stringify(registration.track)}`}`);
+    this.log(
+      `[live] REG ${'sniff' in registration ? 'sniff' : `track ${JSON.stringify(registration.track)}`}`,
+    );
     for (const meta of this.metasFor(registration)) send(ws, meta);
   }
 }

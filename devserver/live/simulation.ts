@@ -44,6 +44,8 @@ export class LiveSimulation {
       program.skip(START_OFFSETS[index % START_OFFSETS.length]);
       return program;
     });
+    // boards that stay connected through a seed switch must learn the drivers of the new heats
+    for (const program of this.programs) this.emit(program.trackId, program.metaFrame);
     this.startTimers();
   }
 

@@ -151,7 +151,9 @@ export class TrackProgram {
 
   private entries(rng: Random, size: number): HeatEntry[] {
     const track = this.options.track;
-    const memberIds = rng.shuffle(track.regularMembers).slice(0, rng.int(0, Math.min(3, track.regularMembers.length)));
+    const memberIds = rng
+      .shuffle(track.regularMembers)
+      .slice(0, rng.int(0, Math.min(3, track.regularMembers.length)));
     // the member of the "member" test person drives every heat of track 1 and now and then elsewhere
     if (track.number === 1 || rng.chance(0.2)) memberIds.unshift(MEMBER_IN_EVERY_HEAT);
     const members: HeatEntry[] = memberIds.slice(0, Math.max(1, size)).map((id) => {

@@ -25,11 +25,11 @@ export const NEWS: readonly NewsItem[] = [
       'Sono aperte le iscrizioni al Campionato Sociale Velora 2026, otto prove da aprile a ottobre sulla Pista ' +
       'Velora e sulla Pista Coperta.\n\n' +
       'Ogni prova prevede prove libere, qualifiche a tempo e una gara di 12 giri.  I punti valgono per la ' +
-      "classifica generale e per quella di categoria: Junior, Senior, Over 45 e Donne.  Chi partecipa ad almeno " +
+      'classifica generale e per quella di categoria: Junior, Senior, Over 45 e Donne.  Chi partecipa ad almeno ' +
       'sei prove entra nella classifica finale.\n\n' +
       'Quota di iscrizione: 40 € a prova, 280 € per tutto il campionato (una prova in omaggio).  La quota ' +
       'comprende kart, tuta, assicurazione e il pranzo della finale.\n\n' +
-      "Le premiazioni si terranno sabato 24 ottobre, con la cena di fine stagione sulla terrazza.  Al primo " +
+      'Le premiazioni si terranno sabato 24 ottobre, con la cena di fine stagione sulla terrazza.  Al primo ' +
       'classificato assoluto un weekend di guida in un circuito internazionale!\n\n' +
       'Iscrizioni alla cassa o scrivendo a eventi@kartodromo-velora.example.  Posti limitati a 36 piloti per ' +
       'categoria: non aspettate troppo.\n\nRegolamento completo disponibile alla cassa.',

@@ -28,7 +28,7 @@ export const NICKNAMES: readonly string[] = [
   'Ste',
   'Rocco',
   'Martina',
-  'Pierò',
+  'Ciccio',
   'Ghepardo',
   'Capitano',
   'Nonno Gino',
