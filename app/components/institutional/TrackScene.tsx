@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { trackPhotoUrl } from '../../constants/endpoints';
+import { textOf } from '../../stores/readRecord';
+import type { Track } from '../../stores/records';
+import { windowSize } from '../../platform/window';
+import { SceneText, ScrollScene } from './SceneText';
+
+function photoUrl(id: unknown): string | null {
+  return typeof id === 'number' || typeof id === 'string' ? trackPhotoUrl(id) : null;
+}
+
+/** Photo and description of one track; they scroll together. */
+export function TrackScene({ track }: { track: Track }) {
+  const url = photoUrl(track.id);
+  return (
+    <ScrollScene testID="scene-track">
+      {url !== null ? (
+        <Image source={{ uri: url }} style={styles.photo} resizeMode="stretch" testID="track-photo" />
+      ) : (
+        <View style={styles.photo} testID="track-photo" />
+      )}
+      <SceneText text={textOf(track.description)} />
+    </ScrollScene>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { width: windowSize.width, height: windowSize.width * 0.66 },
+});
