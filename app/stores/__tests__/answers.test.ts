@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { listOf, recordText, tracksOf } from '../readRecord';
 import { captureLog, loadStores, settle } from './loadStores';
