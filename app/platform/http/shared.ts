@@ -20,7 +20,8 @@ export function createHttpClient(
       try {
         text = await response.text();
       } catch (error) {
-        return { ok: false, failure: { kind: 'network', message: message(error) } };
+        // The status came but the body broke off: it is no JSON either.
+        return { ok: false, failure: { kind: 'body', status: response.status, message: message(error) } };
       }
       try {
         return { ok: true, status: response.status, body: JSON.parse(text) as unknown };
@@ -30,16 +31,21 @@ export function createHttpClient(
     },
 
     async postMultipart(url, fields): Promise<TextResult> {
+      let response: Response;
       try {
         const form = new FormData();
         for (const field of fields) {
           if (field.kind === 'text') form.append(field.name, field.value);
           else await appendFile(form, field);
         }
-        const response = await fetch(url, { method: 'POST', body: form });
-        return { ok: true, status: response.status, text: await response.text() };
+        response = await fetch(url, { method: 'POST', body: form });
       } catch (error) {
         return { ok: false, failure: { kind: 'network', message: message(error) } };
+      }
+      try {
+        return { ok: true, status: response.status, text: await response.text() };
+      } catch (error) {
+        return { ok: false, failure: { kind: 'body', status: response.status, message: message(error) } };
       }
     },
   };
