@@ -3,6 +3,7 @@ import type { OpenSocket } from './types';
 
 export const openSocket: OpenSocket = (url, callbacks) => {
   let done = false; // a failed or self-closed connection reaches no callback any more
+  let opened = false;
   let socket: WebSocket | null = null;
   try {
     socket = new WebSocket(url);
@@ -12,13 +13,15 @@ export const openSocket: OpenSocket = (url, callbacks) => {
   }
   if (socket) {
     socket.onopen = () => {
+      opened = true;
       if (!done) callbacks.onOpen();
     };
     socket.onmessage = (event: MessageEvent) => {
       if (!done) callbacks.onMessage(typeof event.data === 'string' ? event.data : String(event.data));
     };
     socket.onerror = () => {
-      done = true;
+      // A connection that never opened has failed; an open one that breaks is followed by its close.
+      if (!opened) done = true;
     };
     socket.onclose = () => {
       if (done) return;
