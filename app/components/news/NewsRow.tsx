@@ -24,7 +24,9 @@ export function NewsRow({ item, index, onPress }: Props) {
         </View>
         <View style={styles.column}>
           <Text style={styles.date}>{formatDate(date, months_long)}</Text>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} testID={`news-row-title-${index}`}>
+            {title}
+          </Text>
           <Text style={styles.excerpt} testID={`news-excerpt-${index}`}>
             {excerptOf(text)}
           </Text>

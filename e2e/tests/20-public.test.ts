@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { control, launchBrowser, openApp, shot } from '../harness';
+
+let browser: Browser;
+/** One browser profile for the whole file: the second start must find what the first one cached. */
+let context: BrowserContext;
+let page: Page;
+let logs: string[];
+
+before(async () => {
+  browser = await launchBrowser();
+  ({ context, page, logs } = await openApp(browser));
+});
+after(async () => {
+  await control('reset');
+  await context.close();
+  await browser.close();
+});
+
+/** From the launch screen (or a fresh start) to home, by the back key. */
+async function goHome(): Promise<void> {
+  await page.getByTestId('screen-launch').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+}
+
+/** Home's button for a screen; the side menu when home does not offer it. */
+async function openFromHome(entry: 'raceway' | 'news'): Promise<void> {
+  const route = entry === 'raceway' ? 'institutionalarea' : 'newsarea';
+  const button = page.getByTestId(`home-button-${entry}`);
+  if ((await button.count()) > 0) {
+    await button.click();
+  } else {
+    await page.getByTestId('navbar-menu').click();
+    await page.getByTestId(`menu-entry-${route}`).click();
+  }
+  await page.getByTestId(`screen-${route}`).waitFor();
+}
+
+/** Whether the browser has decoded the picture drawn inside the element. */
+async function pictureLoaded(box: Locator): Promise<boolean> {
+  const img = box.locator('img').first();
+  await img.waitFor({ state: 'attached' });
+  await page.waitForFunction((el) => (el as HTMLImageElement).complete, await img.elementHandle());
+  return img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
+}
+
+async function pictureAddress(box: Locator): Promise<string> {
+  return (await box.locator('img').first().getAttribute('src')) ?? '';
+}
+
+/** A drag from the left edge to the right, as a thumb would pull the top page away. */
+async function swipeBack(): Promise<void> {
+  const y = 500;
+  await page.mouse.move(5, y);
+  await page.mouse.down();
+  for (let x = 5; x <= 255; x += 25) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+/** Waits until a pushed page has finished sliding in from the right. */
+async function slidIn(scene: Locator): Promise<void> {
+  await page.waitForFunction(
+    (el) => el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5,
+    await scene.elementHandle(),
+  );
+}
+
+const top = (testID: string) => page.getByTestId(testID).last();
+
+test('the raceway screen: intro, each tab, the tracks and a track, a swipe back, the back key home', async () => {
+  await goHome();
+  await openFromHome('raceway');
+
+  await top('scene-intro').getByText('Benvenuti al Kartodromo Velora', { exact: false }).waitFor();
+  assert.ok(await pictureLoaded(page.getByTestId('raceway-photo')), 'the raceway photo is loaded');
+  assert.match(await pictureAddress(page.getByTestId('raceway-photo')), /\/api\/raceway\/photo\?idu=062$/);
+  const photo = await page.getByTestId('raceway-photo').boundingBox();
+  assert.ok(
+    photo && Math.abs(photo.height - photo.width * 0.52) < 1.5,
+    'the intro photo is 0.52 of the width high',
+  );
+  await shot(page, 'public-raceway-intro');
+
+  await page.getByTestId('tab-contacts').click();
+  await top('scene-contacts').getByText('Via dei Motori', { exact: false }).waitFor();
+  await shot(page, 'public-raceway-contacts');
+
+  await page.getByTestId('tab-hours').click();
+  await top('scene-hours').getByText('Domenica e festivi', { exact: false }).waitFor();
+  await shot(page, 'public-raceway-hours');
+
+  await page.getByTestId('tab-rules').click();
+  await top('scene-rules').getByText('REGOLAMENTO DI PISTA', { exact: false }).waitFor();
+  await shot(page, 'public-raceway-rules');
+
+  await page.getByTestId('tab-tracks').click();
+  const list = top('scene-tracklist');
+  await list.getByTestId('track-2').waitFor();
+  assert.deepEqual(await Promise.all([0, 1, 2].map((i) => list.getByTestId(`track-${i}`).innerText())), [
+    'Pista Velora',
+    'Pista Verde',
+    'Pista Coperta',
+  ]);
+  await shot(page, 'public-raceway-tracklist');
+
+  await list.getByTestId('track-1').click();
+  const trackScene = top('scene-track');
+  await trackScene.getByText('Tracciato corto e sicuro', { exact: false }).waitFor();
+  const trackPhoto = trackScene.getByTestId('track-photo');
+  assert.ok(await pictureLoaded(trackPhoto), 'the track photo is loaded');
+  assert.match(await pictureAddress(trackPhoto), /\/api\/raceway\/trackphoto\?idu=062&id=2$/);
+  await slidIn(trackScene);
+  await shot(page, 'public-raceway-track');
+
+  await swipeBack();
+  await page.getByTestId('scene-track').waitFor({ state: 'detached' });
+  await top('scene-tracklist').getByTestId('track-0').waitFor();
+  await shot(page, 'public-raceway-tracklist-after-swipe');
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+  assert.equal(await page.getByTestId('screen-institutionalarea').count(), 0);
+});
+
+test('the news: rows with photos and excerpts, an article, a swipe back, the back key home', async () => {
+  await openFromHome('news');
+  const firstRow = page.getByTestId('news-row-0');
+  await firstRow.waitFor();
+  const rows = await page.locator('[data-testid^="news-excerpt-"]').count();
+  assert.ok(rows >= 2, `several news rows (${rows})`);
+  for (let i = 0; i < rows; i++) {
+    const excerpt = await page.getByTestId(`news-excerpt-${i}`).innerText();
+    assert.ok(excerpt.endsWith('...'), `excerpt ${i} ends with "...": ${excerpt}`);
+    assert.ok(excerpt.split(' ').length <= 8, `excerpt ${i} holds at most 8 pieces`);
+  }
+  for (let i = 0; i < Math.min(rows, 4); i++) {
+    assert.ok(await pictureLoaded(page.getByTestId(`news-photo-${i}`)), `photo of row ${i} is loaded`);
+  }
+  assert.match(await pictureAddress(page.getByTestId('news-photo-0')), /\/api\/news\/photo\?idu=062&id=\d+$/);
+  await shot(page, 'public-news-list');
+
+  const title = await page.getByTestId('news-row-title-0').innerText();
+  await firstRow.click();
+  await page.getByTestId('news-article').waitFor();
+  assert.equal(await page.getByTestId('news-title').innerText(), title);
+  assert.ok(await pictureLoaded(page.getByTestId('news-article-photo')), 'the article photo is loaded');
+  await slidIn(page.getByTestId('news-article'));
+  await shot(page, 'public-news-article');
+
+  await swipeBack();
+  await page.getByTestId('news-article').waitFor({ state: 'detached' });
+  await firstRow.waitFor();
+  await shot(page, 'public-news-list-after-swipe');
+
+  await page.getByTestId('news-row-1').click();
+  await page.getByTestId('news-article').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+  await shot(page, 'public-news-back-home');
+
+  await openFromHome('news');
+  await page.getByTestId('news-row-0').waitFor();
+  assert.equal(await page.getByTestId('news-article').count(), 0, 'the next visit shows the list page');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
+});
+
+test('a second start without the REST API: the raceway from the cache, no news', async () => {
+  await control('rest', { up: false });
+  logs.length = 0;
+  await page.reload();
+  await goHome();
+  // Both loads must have failed before the screens are judged.
+  await waitForLog(/raceway\/info failed/);
+  await waitForLog(/news\/get failed/);
+  assert.ok(logs.includes('HAS VALUE'), 'the raceway record came from the cache');
+
+  await openFromHome('raceway');
+  await top('scene-intro').getByText('Benvenuti al Kartodromo Velora', { exact: false }).waitFor();
+  await page.getByTestId('tab-tracks').click();
+  await top('scene-tracklist').getByTestId('track-2').waitFor();
+  await shot(page, 'public-offline-raceway');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+
+  await openFromHome('news');
+  await page.getByTestId('news-list').waitFor();
+  assert.equal(await page.locator('[data-testid^="news-excerpt-"]').count(), 0, 'no news without the server');
+  await shot(page, 'public-offline-news');
+});
+
+async function waitForLog(pattern: RegExp, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!logs.some((l) => pattern.test(l))) {
+    if (Date.now() > deadline) throw new Error(`no log line ${pattern}; got ${logs.join(' | ')}`);
+    await page.waitForTimeout(50);
+  }
+}
