@@ -42,8 +42,10 @@ export function PageStack<P>({ initialPage, renderPage, testID }: Props<P>) {
   const pan = useMemo(
     () =>
       PanResponder.create({
+        // PanResponder sets x0 only once it grants the gesture; while it asks, the start is where the finger
+        // is now less the way it has come.
         onMoveShouldSetPanResponderCapture: (_e, g) =>
-          model.entries.length > 1 && isEdgeSwipe(g.x0, g.dx, g.dy),
+          model.entries.length > 1 && isEdgeSwipe(g.moveX - g.dx, g.dx, g.dy),
         onPanResponderMove: (_e, g) => model.top().x.setValue(Math.max(0, g.dx)),
         onPanResponderRelease: (_e, g) => {
           const top = model.top();
