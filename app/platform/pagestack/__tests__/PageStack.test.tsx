@@ -23,14 +23,18 @@ function PageBody({ page, tick }: { page: Page; tick: number }) {
   return <Text testID={`page-${page.label}`}>{`${page.label} ${tick}`}</Text>;
 }
 
+function noteDrawing(page: Page, handle: PageStackHandle<Page>): void {
+  stack = handle;
+  draws[page.label] = (draws[page.label] ?? 0) + 1;
+}
+
 function Screen({ tick = 0 }: { tick?: number }) {
   return (
     <PageStack<Page>
       testID="stack"
       initialPage={{ label: 'first' }}
       renderPage={(page, handle) => {
-        stack = handle;
-        draws[page.label] = (draws[page.label] ?? 0) + 1;
+        noteDrawing(page, handle);
         return <PageBody page={page} tick={tick} />;
       }}
     />
