@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { UserActions } from '../../../actions/UserActions';
+import { UserStore } from '../../../stores/UserStore';
+import { captureConsole } from '../../../stores/__tests__/loadUserStore';
+import { answerLogout, resetFacebook } from '../../../testing/fakes/facebook';
+import { json, requests, resetHttp } from '../../../testing/fakes/http';
+import { flushActions } from '../../../testing/flushActions';
+import PrivateArea from '../../PrivateArea';
+
+jest.mock('../../../platform/facebook', () => require('../../../testing/fakes/facebook'));
+jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
+const mockRoutes: [string, unknown][] = [];
+jest.mock('../../navigation', () => ({
+  replaceRoute: (name: string, data?: unknown) => mockRoutes.push([name, data]),
+}));
+
+const PROPS = { name: 'privatearea', title: 'privatearea', schema: 'navbar' } as const;
+const MEMBER = { id: 4101, name: 'Marco', surname: 'Rossi', email: 'marco.rossi@example.com' };
+
+let logs: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  logs = captureConsole();
+  resetHttp();
+  resetFacebook();
+  mockRoutes.length = 0;
+  UserActions.FBout();
+  flushActions();
+});
+afterEach(() => logs.restore());
+
+async function signedIn(withAccount: boolean) {
+  UserActions.FBin({ credentials: { token: 'EAALm' } });
+  flushActions();
+  await requests.get[0].answer(json({ id: '1', email: MEMBER.email }));
+  flushActions();
+  await requests.get.find((r) => r.url.includes('getbyemail'))!.answer(json({ users: [MEMBER] }));
+  if (withAccount) UserActions.userSelect(0);
+  flushActions();
+}
+
+function show() {
+  render(<PrivateArea {...PROPS} route={PROPS} />);
+  // the first drawing is empty: the record comes with the publish that answers getUser
+  expect(screen.queryByTestId('private-button-1')).toBeNull();
+  act(() => flushActions());
+}
+
+describe('the guard', () => {
+  it.each([
+    ['nobody signed in', async () => {}],
+    ['signed in without a chosen account', () => signedIn(false)],
+  ])('%s: launch, once the store has published', async (_name, before) => {
+    await before();
+    show();
+    expect(mockRoutes).toEqual([['launch', undefined]]);
+    expect(logs.info()).toContain('GET USER ACTION');
+  });
+});
+
+describe('the menu', () => {
+  beforeEach(() => signedIn(true));
+
+  it('shows the eight buttons to a member with an active account, and the route stays', () => {
+    show();
+    expect(mockRoutes).toEqual([]);
+    const labels = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => screen.getByTestId(`private-button-${n}`));
+    expect(labels).toHaveLength(8);
+    for (const text of ['MY PERSONAL DATA', 'MY LAP TIMES', 'RANKINGS', 'COMPARE TIMES', 'RACE CHRONO']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    for (const text of ['SNAPSHOT', 'VIP QR CODE', 'LOGOUT']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'pmydata'],
+    [2, 'pmylaps'],
+    [3, 'pranking'],
+    [4, 'pcompare'],
+    [6, 'psnapshot'],
+    [7, 'pqrcode'],
+  ])('button %i opens %s', (button, route) => {
+    show();
+    fireEvent.press(screen.getByTestId(`private-button-${button}`));
+    expect(mockRoutes).toEqual([[route, undefined]]);
+  });
+
+  it("button 5 opens the chronometer of the member's own kart", () => {
+    show();
+    fireEvent.press(screen.getByTestId('private-button-5'));
+    expect(mockRoutes).toEqual([['chrono', { user_id: 4101, previous: 'privatearea' }]]);
+  });
+
+  it.each([
+    ['fails', 'no network', false],
+    ['succeeds', null, true],
+  ])('logout whose Facebook logout %s empties the record and leads to launch', (_name, error, success) => {
+    show();
+    fireEvent.press(screen.getByTestId('private-button-8'));
+    act(() => flushActions());
+    expect(UserStore.ustore.userActive).not.toBeNull();
+    act(() => answerLogout(error, 'the result'));
+    act(() => flushActions());
+    expect(UserStore.ustore).toEqual({
+      fbuser: null,
+      fbme: null,
+      users: null,
+      userActive: null,
+      fbfriends: null,
+    });
+    expect(mockRoutes).toEqual([['launch', undefined]]);
+    if (success) expect(logs.info()).toContain('Logout');
+    else expect(logs.warnings()).toContainEqual(['no network', 'the result']);
+    expect(logs.info()).toContain('FACEBOOK LOGOUT ACTION');
+  });
+});
