@@ -80,11 +80,7 @@ export class Canvas {
 
   /** Paints every pixel (a background). */
   fillAll(paint: Paint, opacity = 1): void {
-    this.fill(
-      { bbox: [0, 0, this.width, this.height], sd: () => -1e9 },
-      paint,
-      { opacity },
-    );
+    this.fill({ bbox: [0, 0, this.width, this.height], sd: () => -1e9 }, paint, { opacity });
   }
 
   /** Composites another canvas of any size over this one at an integer offset. */

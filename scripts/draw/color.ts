@@ -12,7 +12,12 @@ export function withAlpha(c: RGBA, alpha: number): RGBA {
 }
 
 export function mix(a: RGBA, b: RGBA, t: number): RGBA {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
+  return [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t,
+    a[2] + (b[2] - a[2]) * t,
+    a[3] + (b[3] - a[3]) * t,
+  ];
 }
 
 /** Multiplies the colour channels: below 1 darkens, above 1 lightens (clamped). */

@@ -26,7 +26,7 @@ const GLYPHS: Record<string, string> = {
   S: '.#### #.... #.... .###. ....# ....# ####.',
   T: '##### ..#.. ..#.. ..#.. ..#.. ..#.. ..#..',
   U: '#...# #...# #...# #...# #...# #...# .###.',
-  V: '#...# #...# #...# #...# #...# .#.#. ..#..',
+  V: '#...# #...# #...# #...# .#.#. .#.#. ..#..',
   W: '#...# #...# #...# #.#.# #.#.# #.#.# .#.#.',
   X: '#...# #...# .#.#. ..#.. .#.#. #...# #...#',
   Y: '#...# #...# .#.#. ..#.. ..#.. ..#.. ..#..',
@@ -104,7 +104,7 @@ export function hasAccent(text: string): boolean {
  * A text as one shape: `x`, `y` is the top-left corner of the letters' body (accents rise above it),
  * `scale` the side of one cell in pixels. Each query looks only at the cells around the point.
  */
-export function text(str: string, x: number, y: number, scale: number): Shape {
+export function text(str: string, x: number, y: number, scale: number, scaleY = scale): Shape {
   const filled = new Set<string>();
   let col = 0;
   for (const ch of str.toUpperCase()) {
@@ -112,29 +112,30 @@ export function text(str: string, x: number, y: number, scale: number): Shape {
     col += advance(ch);
   }
   const wCells = Math.max(0, col - 1);
-  const bbox: Box = [x, y - 3 * scale, x + wCells * scale, y + 7 * scale];
+  const bbox: Box = [x, y - 3 * scaleY, x + wCells * scale, y + 7 * scaleY];
+  const squash = Math.min(scale, scaleY);
   return {
     bbox,
     sd(px, py) {
       const u = (px - x) / scale;
-      const v = (py - y) / scale;
+      const v = (py - y) / scaleY;
       const cu = Math.floor(u);
       const cv = Math.floor(v);
       let best = 1;
       for (let j = cv - 1; j <= cv + 1; j++)
         for (let i = cu - 1; i <= cu + 1; i++) {
           if (!filled.has(`${i},${j}`)) continue;
-          const dx = Math.abs(u - (i + 0.5)) - 0.5;
-          const dy = Math.abs(v - (j + 0.5)) - 0.5;
+          const dx = ((Math.abs(u - (i + 0.5)) - 0.5) * scale) / squash;
+          const dy = ((Math.abs(v - (j + 0.5)) - 0.5) * scaleY) / squash;
           const d = Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0);
           if (d < best) best = d;
         }
-      return best * scale;
+      return best * squash;
     },
   };
 }
 
 /** A text centred on (cx, cy), the letters' body centred vertically. */
-export function textCentred(str: string, cx: number, cy: number, scale: number): Shape {
-  return text(str, cx - (textCells(str.toUpperCase()) * scale) / 2, cy - 3.5 * scale, scale);
+export function textCentred(str: string, cx: number, cy: number, scale: number, scaleY = scale): Shape {
+  return text(str, cx - (textCells(str.toUpperCase()) * scale) / 2, cy - 3.5 * scaleY, scale, scaleY);
 }

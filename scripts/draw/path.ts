@@ -50,12 +50,17 @@ export class PathField {
   private readonly grid = new Map<number, number[]>();
   readonly bbox: Box;
 
+  /** Number of segments: the last point joins the first only on a closed path. */
+  private readonly segs: number;
+
   constructor(
     points: readonly Point[],
     readonly reach: number,
+    readonly closed = true,
   ) {
     this.pts = [...points];
     const n = this.pts.length;
+    this.segs = closed ? n : n - 1;
     let len = 0;
     let x0 = Infinity;
     let y0 = Infinity;
@@ -91,8 +96,8 @@ export class PathField {
       for (let k = -win; k <= win; k++) s += raw[(i + k + n) % n];
       this.curvature.push(s / (2 * win + 1));
     }
-    this.cell = Math.max(8, reach);
-    for (let i = 0; i < n; i++) {
+    this.cell = Math.max(8, reach / 3);
+    for (let i = 0; i < this.segs; i++) {
       const [ax, ay] = this.pts[i];
       const [bx, by] = this.pts[(i + 1) % n];
       const gx0 = Math.floor((Math.min(ax, bx) - reach) / this.cell);
