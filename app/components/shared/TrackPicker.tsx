@@ -47,7 +47,8 @@ export function TrackPicker({ APIstate, page, stack, renderNext, background }: P
       <ScrollView contentContainerStyle={styles.list}>
         {tracks.map((track, index) => (
           <ListButton
-            key={`${index}:${String(track.id)}`}
+            // Ids are outside data that need not turn into text; the list is drawn whole each time.
+            key={index}
             label={typeof track.name === 'string' ? track.name : ''}
             onPress={() => stack.push({ id: 2, track })}
             testID={`track-${index}`}
