@@ -1,6 +1,41 @@
-import { Placeholder } from './Placeholder';
-import type { ScreenProps } from '../platform/router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function LiveRace(props: ScreenProps) {
-  return <Placeholder name={props.name} />;
+import { APIActions } from '../actions/APIActions';
+import { useStore } from '../platform/flux';
+import { PageStack, type PageStackHandle } from '../platform/pagestack';
+import type { ScreenProps } from '../platform/router';
+import { APIStore } from '../stores/APIStore';
+import { defaultAPIState } from '../stores/records';
+import { BOARD_PAGE, type LivePage, PODIUM_PAGE, TRACK_CHOICE_PAGE } from './live/livePages';
+import { LiveRaceView } from './live/LiveRaceView';
+import { Podium } from './live/Podium';
+import { TrackPicker } from './shared/TrackPicker';
+
+/** The live timing screen: a track choice, the board of the chosen track, and the podium of a finished heat. */
+export default function LiveRace(_props: ScreenProps) {
+  const APIstate = useStore(APIStore, defaultAPIState);
+  useEffect(() => {
+    APIActions.updateStore();
+  }, []);
+
+  const renderPage = (page: LivePage, stack: PageStackHandle<LivePage>) => {
+    if (page.id === PODIUM_PAGE && page.meta && page.time) return <Podium meta={page.meta} time={page.time} />;
+    const board = (track: NonNullable<LivePage['track']>) => <LiveRaceView track={track} stack={stack} />;
+    const isFirstPage = stack.pages()[0] === page;
+    if (page.id === BOARD_PAGE && page.track && !isFirstPage) return board(page.track);
+    // The first page stays drawn through the picker, also once it has become the board of the only track: a
+    // board drawn in its place would be a new one, with a new connection. Given just that track, the picker
+    // keeps drawing the same board, whatever the track list holds by now.
+    const pickerState = page.id === BOARD_PAGE && page.track ? { tracks: [page.track] } : APIstate;
+    return <TrackPicker APIstate={pickerState} page={page} stack={stack} renderNext={board} />;
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-liverace">
+      <PageStack<LivePage> initialPage={{ id: TRACK_CHOICE_PAGE }} renderPage={renderPage} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
