@@ -20,7 +20,8 @@ export default function LiveRace(_props: ScreenProps) {
   }, []);
 
   const renderPage = (page: LivePage, stack: PageStackHandle<LivePage>) => {
-    if (page.id === PODIUM_PAGE && page.meta && page.time) return <Podium meta={page.meta} time={page.time} />;
+    if (page.id === PODIUM_PAGE && page.meta && page.time)
+      return <Podium meta={page.meta} time={page.time} />;
     const board = (track: NonNullable<LivePage['track']>) => <LiveRaceView track={track} stack={stack} />;
     const isFirstPage = stack.pages()[0] === page;
     if (page.id === BOARD_PAGE && page.track && !isFirstPage) return board(page.track);
