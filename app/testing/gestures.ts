@@ -1,5 +1,10 @@
 import { act } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+/** What the driver needs of a drawn element (an element that the testing library's queries find). */
+export interface DrawnElement {
+  readonly props: Record<string, unknown>;
+  readonly parent: DrawnElement | null;
+}
 
 export interface Point {
   x: number;
@@ -24,9 +29,9 @@ interface TouchRecord {
  * is of no use here: it skips every event of a view whose onStartShouldSetResponder declines, which is
  * exactly how a PanResponder that only captures moves answers.
  */
-function fire(element: ReactTestInstance, name: string, event: unknown): unknown {
+function fire(element: DrawnElement, name: string, event: unknown): unknown {
   const prop = `on${name.charAt(0).toUpperCase()}${name.slice(1)}`;
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+  for (let node: DrawnElement | null = element; node; node = node.parent) {
     const handler = node.props[prop] as ((e: unknown) => unknown) | undefined;
     if (typeof handler === 'function') {
       let result: unknown;
@@ -50,7 +55,7 @@ export interface SwipeResult {
  * platform's responder system calls them: start capture, then move capture at each move until it is granted,
  * the move that won it and every later one, and the release. `stepMs` is the synthetic time between points.
  */
-export function swipe(element: ReactTestInstance, points: readonly Point[], stepMs = 16): SwipeResult {
+export function swipe(element: DrawnElement, points: readonly Point[], stepMs = 16): SwipeResult {
   if (points.length < 2) throw new Error('a swipe needs at least two points');
   const [first] = points;
   let time = 1000;

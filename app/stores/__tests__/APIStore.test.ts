@@ -53,7 +53,7 @@ const answer = async (
 
 describe('start', () => {
   it.each([
-    { cache: 'no', stored: {}, lines: ['EMPTY'] },
+    { cache: 'no', stored: {} as Record<string, string>, lines: ['EMPTY'] },
     { cache: 'a', stored: { APIStore: JSON.stringify(CACHED) }, lines: ['HAS VALUE'] },
   ])('with $cache cached copy logs the steps in order', async ({ stored, lines }) => {
     const app = await start(stored);
@@ -118,7 +118,14 @@ describe('start', () => {
 
 describe('failed request', () => {
   const cases = FAILURES.flatMap(({ name, result }) => [
-    { name, result, cache: 'no', stored: {}, before: [] as unknown[], held: defaultAPIState() as unknown },
+    {
+      name,
+      result,
+      cache: 'no',
+      stored: {} as Record<string, string>,
+      before: [] as unknown[],
+      held: defaultAPIState() as unknown,
+    },
     {
       name,
       result,

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { line, swipe } from '../../../testing/gestures';
+import { type DrawnElement, line, swipe } from '../../../testing/gestures';
 import { windowSize } from '../../window';
 import { PageStack, type PageStackHandle } from '..';
 import { isEdgeSwipe } from '../PageStack';
@@ -46,7 +45,7 @@ const settleAnimations = () => act(() => jest.advanceTimersByTime(2000));
 const slideOf = (label: string): number => {
   // The animated wrapper of a page carries its slide.
   type Slid = { transform?: { translateX: number }[] } | undefined;
-  let node: ReactTestInstance | null = screen.getByTestId(`page-${label}`);
+  let node: DrawnElement | null = screen.getByTestId(`page-${label}`);
   while (node && !(StyleSheet.flatten(node.props.style) as Slid)?.transform) node = node.parent;
   if (!node) throw new Error(`page ${label} has no slide`);
   return (StyleSheet.flatten(node.props.style) as Slid)!.transform![0].translateX;
