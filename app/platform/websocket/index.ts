@@ -3,7 +3,6 @@ import type { OpenSocket } from './types';
 
 export const openSocket: OpenSocket = (url, callbacks) => {
   let done = false; // a failed or self-closed connection reaches no callback any more
-  let opened = false;
   let socket: WebSocket | null = null;
   try {
     socket = new WebSocket(url);
@@ -13,15 +12,15 @@ export const openSocket: OpenSocket = (url, callbacks) => {
   }
   if (socket) {
     socket.onopen = () => {
-      opened = true;
       if (!done) callbacks.onOpen();
     };
     socket.onmessage = (event: MessageEvent) => {
       if (!done) callbacks.onMessage(typeof event.data === 'string' ? event.data : String(event.data));
     };
     socket.onerror = () => {
-      // A connection that never opened has failed; an open one that breaks is followed by its close.
-      if (!opened) done = true;
+      // A failed connection, before or after it opened, reaches the screen no more: only a close by the
+      // service runs the screen's response to a close.
+      done = true;
     };
     socket.onclose = () => {
       if (done) return;

@@ -94,22 +94,24 @@ describe('an open connection', () => {
   });
 
   it.each([
-    { name: 'the server side vanishing', breakIt: (peer: ServerSocket) => peer.terminate() },
     {
       name: 'a broken frame from the network',
       // An unknown opcode: the client fails the connection (an error), then it is closed.
       breakIt: (peer: ServerSocket) =>
         (peer as unknown as { _socket: NodeJS.WritableStream })._socket.write(Buffer.from([0x83, 0x00])),
     },
-  ])('reports close once after $name', async ({ breakIt }) => {
-    const app = recorder();
-    openSocket(url, app.callbacks);
-    const peer = await serverConnection();
-    await app.next('open');
-    breakIt(peer);
-    await ended(clients[0]);
-    expect(app.events).toEqual(['open', 'close']);
-  });
+  ])(
+    'reports nothing after $name: a failed connection is not a close by the service',
+    async ({ breakIt }) => {
+      const app = recorder();
+      openSocket(url, app.callbacks);
+      const peer = await serverConnection();
+      await app.next('open');
+      breakIt(peer);
+      await ended(clients[0]);
+      expect(app.events).toEqual(['open']);
+    },
+  );
 });
 
 describe('close() by the app', () => {
