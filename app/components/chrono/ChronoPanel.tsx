@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+
+interface Props {
+  label: string;
+  value: string;
+  size: number;
+  testID: string;
+  /** Drawn over the panel (the spinner overlay). */
+  children?: ReactNode;
+}
+
+/** One of the chronometer's time panels: the label small at the top left, the value large on the right. */
+export function ChronoPanel({ label, value, size, testID, children }: Props) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox}>
+        <Text
+          style={[styles.value, { fontSize: size }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={testID}
+        >
+          {value}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export const panelStyle = StyleSheet.create({
+  panel: { backgroundColor: colors.page, borderRadius: 12, margin: 4, overflow: 'hidden' },
+}).panel;
+
+const styles = StyleSheet.create({
+  panel: { ...StyleSheet.flatten(panelStyle), flex: 1, paddingHorizontal: 10, paddingTop: 6 },
+  label: { color: colors.grey, fontSize: 12 },
+  valueBox: { flex: 1, justifyContent: 'center' },
+  value: { color: 'white', fontWeight: 'bold', textAlign: 'right' },
+});
