@@ -88,19 +88,23 @@ test('the raceway screen: intro, each tab, the tracks and a track, a swipe back,
 
   await page.getByTestId('tab-contacts').click();
   await top('scene-contacts').getByText('Via dei Motori', { exact: false }).waitFor();
+  await slidIn(top('scene-contacts'));
   await shot(page, 'public-raceway-contacts');
 
   await page.getByTestId('tab-hours').click();
   await top('scene-hours').getByText('Domenica e festivi', { exact: false }).waitFor();
+  await slidIn(top('scene-hours'));
   await shot(page, 'public-raceway-hours');
 
   await page.getByTestId('tab-rules').click();
   await top('scene-rules').getByText('REGOLAMENTO DI PISTA', { exact: false }).waitFor();
+  await slidIn(top('scene-rules'));
   await shot(page, 'public-raceway-rules');
 
   await page.getByTestId('tab-tracks').click();
   const list = top('scene-tracklist');
   await list.getByTestId('track-2').waitFor();
+  await slidIn(list);
   assert.deepEqual(await Promise.all([0, 1, 2].map((i) => list.getByTestId(`track-${i}`).innerText())), [
     'Pista Velora',
     'Pista Verde',
@@ -115,6 +119,11 @@ test('the raceway screen: intro, each tab, the tracks and a track, a swipe back,
   assert.ok(await pictureLoaded(trackPhoto), 'the track photo is loaded');
   assert.match(await pictureAddress(trackPhoto), /\/api\/raceway\/trackphoto\?idu=062&id=2$/);
   await slidIn(trackScene);
+  const box = await trackPhoto.boundingBox();
+  assert.ok(
+    box && Math.abs(box.height - box.width * 0.66) < 1.5,
+    'the track photo is 0.66 of the width high',
+  );
   await shot(page, 'public-raceway-track');
 
   await swipeBack();
@@ -188,6 +197,7 @@ test('a second start without the REST API: the raceway from the cache, no news',
   await top('scene-intro').getByText('Benvenuti al Kartodromo Velora', { exact: false }).waitFor();
   await page.getByTestId('tab-tracks').click();
   await top('scene-tracklist').getByTestId('track-2').waitFor();
+  await slidIn(top('scene-tracklist'));
   await shot(page, 'public-offline-raceway');
   await page.keyboard.press('Escape');
   await page.getByTestId('screen-home').waitFor();
