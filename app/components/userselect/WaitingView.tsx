@@ -36,7 +36,8 @@ export function WaitingView({ picture, onGiveUp, testID }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   picture: { position: 'absolute', top: 0, left: 0, width: windowSize.width, height: windowSize.height },
-  trouble: { position: 'absolute', top: 200, left: 0, right: 0, alignItems: 'center' },
+  // below the logo of the picture
+  trouble: { position: 'absolute', top: 330, left: 0, right: 0, alignItems: 'center' },
   message: {
     color: 'white',
     fontSize: 15,
