@@ -3,7 +3,7 @@ import { racewayInfoUrl } from '../constants/endpoints';
 import { Publication } from '../platform/flux';
 import { http } from '../platform/http';
 import { log } from '../platform/log';
-import { storage } from '../platform/storage';
+import { readLocal, saveLocal } from './localCopy';
 import { type APIState, defaultAPIState } from './records';
 
 const STORAGE_KEY = 'APIStore';
@@ -14,26 +14,11 @@ class APIStoreImpl extends Publication<APIState> {
   onInitStore(): void {
     this.record = defaultAPIState();
     log.info('CALLED');
-    log.info('loadlocal');
-    void storage.read(STORAGE_KEY).then((read) => {
-      const cached = read.ok ? read.value : null;
-      if (!read.ok) log.warn('storage read failed', read.error);
-      if (cached === null) {
-        log.info('EMPTY');
-        return this._loadRemote();
+    void readLocal(STORAGE_KEY, () => true).then((cached) => {
+      if (cached !== undefined) {
+        this.record = cached as APIState;
+        this.publish(this.record);
       }
-      let parsed: APIState;
-      try {
-        parsed = JSON.parse(cached) as APIState;
-      } catch (error) {
-        // Only ever our own JSON text; anything else is treated as no copy at all.
-        log.warn('stored APIStore is not JSON', String(error));
-        log.info('EMPTY');
-        return this._loadRemote();
-      }
-      log.info('HAS VALUE');
-      this.record = parsed;
-      this.publish(this.record);
       return this._loadRemote();
     });
   }
@@ -50,10 +35,7 @@ class APIStoreImpl extends Publication<APIState> {
       return;
     }
     this.record = result.body as APIState;
-    log.info('savelocal');
-    void storage.write(STORAGE_KEY, JSON.stringify(this.record)).then((write) => {
-      if (!write.ok) log.warn('savelocal failed', write.error);
-    });
+    saveLocal(STORAGE_KEY, this.record);
     log.info(this.record);
     this.publish(this.record);
   }

@@ -4,6 +4,7 @@ import { Publication } from '../platform/flux';
 import { http } from '../platform/http';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { readLocal, saveLocal } from './localCopy';
 import type { NewsItem, NewsState } from './records';
 
 const STORAGE_KEY = 'NewsStore';
@@ -14,25 +15,11 @@ class NewsStoreImpl extends Publication<NewsState> {
   onInitStore(): void {
     this.list = [];
     log.info('CALLED');
-    log.info('loadlocal');
-    void storage.read(STORAGE_KEY).then((read) => {
-      const cached = read.ok ? read.value : null;
-      if (!read.ok) log.warn('storage read failed', read.error);
-      let parsed: unknown = null;
-      if (cached !== null) {
-        try {
-          parsed = JSON.parse(cached);
-        } catch (error) {
-          log.warn('stored NewsStore is not JSON', String(error));
-        }
+    void readLocal(STORAGE_KEY, Array.isArray).then((cached) => {
+      if (cached !== undefined) {
+        this.list = cached as NewsItem[];
+        this.publish(this.list);
       }
-      if (!Array.isArray(parsed)) {
-        log.info('EMPTY');
-        return this._loadRemote();
-      }
-      log.info('HAS VALUE');
-      this.list = parsed as NewsItem[];
-      this.publish(this.list);
       return this._loadRemote();
     });
   }
@@ -53,10 +40,7 @@ class NewsStoreImpl extends Publication<NewsState> {
       return;
     }
     this.list = [...(result.body as NewsItem[])].reverse();
-    log.info('savelocal');
-    void storage.write(STORAGE_KEY, JSON.stringify(this.list)).then((write) => {
-      if (!write.ok) log.warn('savelocal failed', write.error);
-    });
+    saveLocal(STORAGE_KEY, this.list);
     this.publish(this.list);
   }
 }
