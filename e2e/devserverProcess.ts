@@ -16,7 +16,10 @@ export function startDevServer(
   args: string[],
   logFile: string,
 ): Promise<{ info: DevServerInfo; child: ChildProcess }> {
-  const child = spawn('npx', ['tsx', 'devserver/main.ts', ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  // node itself, not an npx wrapper, so that stopping the child stops the stand-ins.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', ...args], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const logStream = createWriteStream(logFile);
   child.stderr?.pipe(logStream);
   return new Promise((resolve, reject) => {

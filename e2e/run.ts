@@ -1,34 +1,36 @@
 // Browser tests: the stand-ins on free ports, a web export built for those ports, then every test file in
 // e2e/tests one after another (they share the one stand-in process).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDevServer } from './devserverProcess';
 import { freePorts } from './ports';
+import { exportWeb, makeExportFolder } from './webExport';
 
 const ARTIFACTS = 'e2e-artifacts';
-const DIST = join(ARTIFACTS, 'dist');
 
 async function main(): Promise<number> {
   mkdirSync(join(ARTIFACTS, 'screenshots'), { recursive: true });
   const [api, live, graph, qr, snapshot, privacy] = await freePorts(6);
+  const { root, dist } = makeExportFolder();
   const { info, child } = await startDevServer(
     [
       ...['--api-port', api, '--live-port', live, '--graph-port', graph, '--qr-port', qr].map(String),
       ...['--snapshot-port', snapshot, '--privacy-port', privacy, '--speed', 10].map(String),
       '--dist',
-      DIST,
+      dist,
     ],
     join(ARTIFACTS, 'devserver.log'),
   );
+  const stop = () => {
+    child.kill('SIGTERM');
+    rmSync(root, { recursive: true, force: true });
+  };
+  process.once('SIGINT', () => (stop(), process.exit(130)));
+  process.once('SIGTERM', () => (stop(), process.exit(143)));
   try {
-    rmSync(DIST, { recursive: true, force: true });
-    const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-      env: { ...process.env, ...info.env, EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (exported.status !== 0) {
+    if (!exportWeb(root, dist, info.env)) {
       console.error('web export failed');
       return 1;
     }
@@ -47,7 +49,7 @@ async function main(): Promise<number> {
       tests.once('exit', (code) => resolve(code ?? 1));
     });
   } finally {
-    child.kill('SIGTERM');
+    stop();
   }
 }
 
