@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     'expo-localization',
     // The timing platform's REST API, its pictures and live timing are plain http and ws.
     ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
+    ['./plugins/withMainComponentName', 'lapnest'],
   ],
 };
 

@@ -1,8 +1,4 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
 import AppRouter from './app/components/AppRouter';
+import { registerApp } from './app/platform/registration';
 
-AppRegistry.registerComponent('lapnest', () => AppRouter);
-// The browser build mounts the same root into the page.
-registerRootComponent(AppRouter);
+registerApp('lapnest', () => AppRouter);
