@@ -39,7 +39,7 @@ export const NEWS: readonly NewsItem[] = [
     data: '2026-05-16',
     titolo: 'Arrivano i nuovi kart elettrici',
     testo:
-      'Sulla Pista Coperta girano da oggi dodici kart elettrici di nuova generazione: più coppia, più ' +
+      'Sulla Pista Coperta\ngirano da oggi  dodici kart elettrici di nuova generazione: più coppia, più ' +
       'autonomia e zero emissioni.\n\nAdatti anche ai ragazzi dai 12 anni in su.',
   },
   {
@@ -53,8 +53,8 @@ export const NEWS: readonly NewsItem[] = [
   },
   {
     id_web: 340,
-    data: '2026-06-27',
+    data: '2026-12-18',
     titolo: 'Chiuso per gara',
-    testo: 'Sabato 4 luglio pista chiusa al pubblico fino alle 18:00.',
+    testo: 'Sabato 9 gennaio pista chiusa al pubblico fino alle 18:00 per la prima gara della stagione.',
   },
 ];
