@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { control, controlState, launchBrowser, openApp, shot } from '../harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await control('reset');
+  await browser.close();
+});
+
+const pageErrors = (logs: string[]) => logs.filter((l) => l.startsWith('PAGEERROR'));
+
+async function openBoard(page: Page, track: number): Promise<void> {
+  await page.getByTestId('screen-launch').waitFor();
+  await page.getByTestId('menu').waitFor({ state: 'attached' });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('home-button-race').click();
+  await page.getByTestId('screen-liverace').waitFor();
+  await page.getByTestId(`track-${track}`).click();
+  await page.getByTestId('live-board').waitFor({ timeout: 15_000 });
+  // the board has slid in over the track list
+  await page.waitForFunction(() => {
+    const board = document.querySelector('[data-testid="live-board"]');
+    return board !== null && Math.abs(board.getBoundingClientRect().left) < 0.5;
+  });
+}
+
+const rowsText = (page: Page) => page.getByTestId('live-board').innerText();
+
+test('the times board: a track, standings that move, the podium of a finished heat', async () => {
+  const { page, context, logs } = await openApp(browser);
+  await openBoard(page, 0);
+  assert.ok(logs.includes('WebSocket OPEN'));
+  assert.ok(logs.some((l) => l.startsWith('Received WebSocket message: {"pkt_type":"META"')));
+  const registrations = (await controlState()).liveRegistrations as unknown[];
+  assert.deepEqual(registrations, [{ track: 1 }]);
+  assert.match(await page.getByTestId('heat-event').innerText(), /^EVENT: \d+: /);
+  await page.getByTestId('live-row-0').waitFor();
+  await shot(page, 'live-board');
+
+  const before = await rowsText(page);
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="live-board"]')?.textContent !== text,
+    await page.getByTestId('live-board').textContent(),
+    { timeout: 15_000 },
+  );
+  assert.notEqual(await rowsText(page), before, 'the standings follow the heat');
+  await shot(page, 'live-board-later');
+
+  // a fresh heat run fast until its leader has a lap, so that the podium has times to show
+  await control('live', { speed: 60 });
+  await control('nextHeat', { track: 1 });
+  await page.waitForFunction(
+    () => {
+      const row = document.querySelector('[data-testid="live-row-0"]');
+      return row !== null && /\b0?[1-9]\d*\b/.test(row.children[3]?.textContent ?? '');
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await control('live', { paused: true });
+  await control('finishHeat', { track: 1 });
+  await page.getByTestId('podium').waitFor();
+  await page.waitForFunction(() => {
+    const podium = document.querySelector('[data-testid="podium"]');
+    return podium !== null && Math.abs(podium.getBoundingClientRect().left) < 0.5;
+  });
+  assert.equal(await page.getByTestId('heat-status').last().innerText(), 'STATUS: TERMINATED');
+  for (const place of [1, 2, 3]) {
+    assert.match(await page.getByTestId(`podium-time-${place}`).innerText(), /^\d+(\.\d+)?$/);
+  }
+  await shot(page, 'live-podium');
+
+  await control('nextHeat', { track: 1 });
+  await page.getByTestId('podium').waitFor({ state: 'detached' });
+  await control('reset');
+  await shot(page, 'live-board-next-heat');
+  assert.deepEqual(pageErrors(logs), []);
+  await context.close();
+  await waitForNoConnection();
+});
+
+test('a row opens the chronometer, Escape only shows its toast, the slider leads home', async () => {
+  const { page, context, logs } = await openApp(browser);
+  await openBoard(page, 1);
+  await page.getByTestId('live-row-0').waitFor();
+  await page.getByTestId('live-row-0').click();
+  await page.getByTestId('screen-chrono').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="chrono-position"]')?.textContent !== '-',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('chrono-spinner').waitFor({ state: 'detached' });
+  assert.match(await page.getByTestId('chrono-best').innerText(), /^\d\d:\d\d\.\d{3}$/);
+  assert.match(await page.getByTestId('chrono-last').innerText(), /^\d\d:\d\d\.\d{3}$/);
+  assert.match(await page.getByTestId('chrono-gap-leader').innerText(), /^-?\d\d:\d\d\.\d{3}$/);
+  await shot(page, 'live-chrono');
+  assert.deepEqual(
+    (await controlState()).liveRegistrations,
+    [{ sniff: true }],
+    'the board closed its connection',
+  );
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('toast').waitFor();
+  assert.equal(await page.getByTestId('toast').innerText(), 'To close Race Chrono use the bottom slider.');
+  await page.getByTestId('screen-chrono').waitFor();
+  await shot(page, 'live-chrono-toast');
+
+  // half way is not far enough: the thumb goes back
+  await dragThumb(page, 0.5);
+  await page.getByTestId('screen-chrono').waitFor();
+  assert.equal(await page.getByTestId('chrono-slider').getAttribute('aria-valuenow'), '0');
+  await dragThumb(page, 1);
+  await page.getByTestId('screen-home').waitFor();
+  await shot(page, 'live-chrono-closed-home');
+  assert.deepEqual(pageErrors(logs), []);
+  await waitForNoConnection();
+  await context.close();
+});
+
+/** Drags the slider's thumb with the mouse to `fraction` of the slider's width, and lets go. */
+async function dragThumb(page: Page, fraction: number): Promise<void> {
+  const thumb = await page.getByTestId('chrono-slider-thumb').boundingBox();
+  const slider = await page.getByTestId('chrono-slider').boundingBox();
+  assert.ok(thumb && slider);
+  const y = thumb.y + thumb.height / 2;
+  const startX = thumb.x + thumb.width / 2;
+  const endX = slider.x + slider.width * fraction;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(endX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function waitForNoConnection(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await controlState()).liveConnections === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail('a live connection was left open');
+}
