@@ -1,5 +1,6 @@
 import { HttpError, readForm, send, sendJson, type Request } from './http';
 import { readPhoto } from './photo-files';
+import { handleResults } from './results';
 import { legacyUnescape } from './query';
 import { looseEqual } from './live/loose';
 import { NEWS } from './seed/news';
@@ -34,6 +35,10 @@ export async function handleRest(request: Request, context: RestContext): Promis
   const route = `${method} ${path}`;
   if (route === 'POST /api/user/register') {
     await register(request, context);
+    return;
+  }
+  if (path.startsWith('/api/result/')) {
+    await handleResults(request, context);
     return;
   }
   if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, `${method} is not allowed here`);
