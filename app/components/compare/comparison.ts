@@ -1,0 +1,63 @@
+import { isRecord, type OutsideRecord } from '../../stores/userRecord';
+import { formatLapTime } from '../shared/formatLapTime';
+
+/** The member's own best as the header shows it; `has` is false when the member has no lap on the track. */
+export interface BestLine {
+  has: boolean;
+  date: string;
+  time: string;
+}
+
+export interface FriendLine {
+  /** null when the answer gives no usable id: the row then has no picture. */
+  fbid: string | null;
+  name: string;
+  time: string;
+  date: string;
+}
+
+export type CompareDrawing =
+  | { kind: 'connecting' }
+  | { kind: 'nofriends' }
+  | { kind: 'comparison'; best: BestLine; friends: FriendLine[] };
+
+const NONE = '-';
+
+/** Seconds of a lap as the platform sends them (a number, now and then its text); anything else is no lap. */
+function secondsOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const seconds = Number(value);
+    return Number.isFinite(seconds) ? seconds : 0;
+  }
+  return 0;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function lapLine(record: OutsideRecord): { has: boolean; time: string; date: string } {
+  const seconds = secondsOf(record.pass);
+  if (seconds === 0) return { has: false, time: NONE, date: NONE };
+  return { has: true, time: formatLapTime(seconds * 1000), date: textOf(record.date) };
+}
+
+function friendLine(friend: OutsideRecord): FriendLine {
+  const { time, date } = lapLine(friend);
+  const fbid =
+    typeof friend.fbid === 'string' || typeof friend.fbid === 'number' ? String(friend.fbid) : null;
+  return { fbid: fbid === '' ? null : fbid, name: textOf(friend.name), time, date };
+}
+
+/** What the view shows for the answer it holds (`laps`), and whether an answer has been read at all. */
+export function compareDrawing(loaded: boolean, laps: OutsideRecord): CompareDrawing {
+  if (laps.pos) {
+    const friends = Array.isArray(laps.friends) ? laps.friends.filter(isRecord).map(friendLine) : [];
+    const { has, time, date } = lapLine(laps);
+    return { kind: 'comparison', best: { has, time, date }, friends };
+  }
+  return loaded ? { kind: 'nofriends' } : { kind: 'connecting' };
+}
