@@ -22,9 +22,11 @@ interface Pending {
 interface LiveProfile {
   samples: FrameSample[];
   rowRenders: number;
+  /** TIME frames that reached the board's commit, all told (the samples may be cleared in between). */
+  timeFrames: number;
 }
 
-const profile: LiveProfile = { samples: [], rowRenders: 0 };
+const profile: LiveProfile = { samples: [], rowRenders: 0, timeFrames: 0 };
 let pending: Pending | null = null;
 let arrivedAt = 0;
 
@@ -61,6 +63,7 @@ export function boardCommitted(): void {
   if (!PROFILE_LIVE || !pending || pending.renderStartedAt < 0) return;
   const now = performance.now();
   if (pending.isTime) {
+    profile.timeFrames += 1;
     profile.samples.push({
       work: pending.handlerMs + (now - pending.renderStartedAt),
       latency: now - pending.arrivedAt,

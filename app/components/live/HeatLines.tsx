@@ -1,30 +1,41 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
 import type { ReceivedPayload } from '../../live/frames';
 import { shownText } from '../../live/readPayload';
 
-interface Props {
-  meta: ReceivedPayload;
-  time: ReceivedPayload;
+export interface HeatLineTexts {
+  event: string;
+  manche: string;
+  status: string;
 }
 
-/** The event, the heat and its status, as the board and the podium head them. */
-export function HeatLines({ meta, time }: Props) {
+/** The event, the heat and its status, each after its caption; a missing value shows as nothing. */
+export function heatLineTexts(meta: ReceivedPayload, time: ReceivedPayload): HeatLineTexts {
+  return {
+    event: `${dict.text('event')} ${shownText(meta.event_id)}: ${shownText(meta.event_desc)}`,
+    manche: `${dict.text('manche')} ${shownText(meta.manche_desc)}`,
+    status: `${dict.text('status')} ${shownText(time.heat_status)}`,
+  };
+}
+
+/** The three lines that head the board and the podium; drawn again only when one of them changes. */
+export const HeatLines = memo(function HeatLines({ event, manche, status }: HeatLineTexts) {
   return (
     <View style={styles.lines}>
       <Text style={styles.text} numberOfLines={1} testID="heat-event">
-        {`${dict.text('event')} ${shownText(meta.event_id)}: ${shownText(meta.event_desc)}`}
+        {event}
       </Text>
       <Text style={styles.text} numberOfLines={1} testID="heat-manche">
-        {`${dict.text('manche')} ${shownText(meta.manche_desc)}`}
+        {manche}
       </Text>
       <Text style={styles.text} numberOfLines={1} testID="heat-status">
-        {`${dict.text('status')} ${shownText(time.heat_status)}`}
+        {status}
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   lines: { paddingHorizontal: 8, paddingTop: 6, gap: 4 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
@@ -12,16 +13,21 @@ function infoLines(time: ReceivedPayload): [string, string] {
   return ['', ''];
 }
 
-/** The red box with the laps or the time left. */
-export function Infobox({ time }: { time: ReceivedPayload }) {
-  const [label, value] = infoLines(time);
-  return (
-    <View style={styles.box} testID="infobox">
-      <Text style={styles.text}>{label}</Text>
-      <Text style={styles.text}>{value}</Text>
-    </View>
-  );
-}
+/** The red box with the laps or the time left; it reads only these two fields of the standings. */
+export const Infobox = memo(
+  function Infobox({ time }: { time: ReceivedPayload }) {
+    const [label, value] = infoLines(time);
+    return (
+      <View style={styles.box} testID="infobox">
+        <Text style={styles.text}>{label}</Text>
+        <Text style={styles.text}>{value}</Text>
+      </View>
+    );
+  },
+  (before, after) =>
+    before.time.duration_type === after.time.duration_type &&
+    before.time.duration_remain === after.time.duration_remain,
+);
 
 const styles = StyleSheet.create({
   box: {

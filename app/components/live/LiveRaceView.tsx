@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
@@ -13,9 +13,9 @@ import { replaceRoute } from '../navigation';
 import { TrackLabel } from '../shared/TrackLabel';
 import { colors } from '../theme';
 import { BoardRow } from './BoardRow';
-import { boardRows } from './boardRows';
+import { type BoardRowData, boardRows } from './boardRows';
 import { ColumnHeadings } from './ColumnHeadings';
-import { HeatLines } from './HeatLines';
+import { HeatLines, heatLineTexts } from './HeatLines';
 import { Infobox } from './Infobox';
 import type { LivePage } from './livePages';
 import { applyPodiumRule, type HeldPayloads, podiumOnTop } from './podiumRule';
@@ -25,14 +25,43 @@ interface Props {
   stack: PageStackHandle<LivePage>;
 }
 
+interface Board extends HeldPayloads {
+  readonly rows: readonly BoardRowData[];
+}
+
+const NO_BOARD: Board = { rows: [] };
+
+/** The rows as they were when no text changed, so that the list is not drawn again for nothing. */
+function sameRowsOr(before: readonly BoardRowData[], rows: BoardRowData[]): readonly BoardRowData[] {
+  if (before.length !== rows.length) return rows;
+  for (let i = 0; i < rows.length; i++) {
+    const a = before[i];
+    const b = rows[i];
+    if (
+      a.name !== b.name ||
+      a.kart !== b.kart ||
+      a.laps !== b.laps ||
+      a.time !== b.time ||
+      a.trend !== b.trend
+    ) {
+      return rows;
+    }
+  }
+  return before;
+}
+
 /** The live board of one track, over the page's own live-timing connection. */
 export function LiveRaceView({ track, stack }: Props) {
   boardRenderStarted();
-  const [held, setHeld] = useState<HeldPayloads>({});
+  const [held, setHeld] = useState<Board>(NO_BOARD);
   // The payloads as the latest frame left them, ahead of the drawing: each frame meets the podium rule with them.
-  const latest = useRef<HeldPayloads>(held);
+  const latest = useRef<Board>(held);
 
-  const take = (next: HeldPayloads) => {
+  const take = (payloads: HeldPayloads) => {
+    const next = {
+      ...payloads,
+      rows: sameRowsOr(latest.current.rows, boardRows(payloads.meta, payloads.time)),
+    };
     latest.current = next;
     setHeld(next);
     applyPodiumRule(stack, next);
@@ -74,8 +103,7 @@ export function LiveRaceView({ track, stack }: Props) {
     [track],
   );
 
-  const { meta, time } = held;
-  const rows = useMemo(() => boardRows(meta, time), [meta, time]);
+  const { meta, time, rows } = held;
 
   if (!meta || !time) {
     return (
@@ -94,21 +122,36 @@ export function LiveRaceView({ track, stack }: Props) {
   return (
     <View style={styles.page} testID="live-board">
       <View style={styles.header}>
-        <TrackLabel name={typeof track.name === 'string' ? track.name : ''} />
-        <HeatLines meta={meta} time={time} />
+        <BoardTrackLabel name={typeof track.name === 'string' ? track.name : ''} />
+        <HeatLines {...heatLineTexts(meta, time)} />
         <View style={styles.infobox}>
           <Infobox time={time} />
         </View>
       </View>
       <ColumnHeadings />
-      <ScrollView style={styles.list}>
-        {rows.map((row, index) => (
-          <BoardRow key={index} index={index} onPress={onRowPress} {...row} />
-        ))}
-      </ScrollView>
+      <Standings rows={rows} onRowPress={onRowPress} />
     </View>
   );
 }
+
+const BoardTrackLabel = memo(TrackLabel);
+
+/** The rows, leader first; keyed by place, each drawn again only when its texts change. */
+const Standings = memo(function Standings({
+  rows,
+  onRowPress,
+}: {
+  rows: readonly BoardRowData[];
+  onRowPress(index: number): void;
+}) {
+  return (
+    <ScrollView style={styles.list}>
+      {rows.map((row, index) => (
+        <BoardRow key={index} index={index} onPress={onRowPress} {...row} />
+      ))}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

@@ -4,7 +4,7 @@ import type { ReceivedPayload } from '../../live/frames';
 import { entriesOf } from '../../live/readPayload';
 import { pictures } from '../../res';
 import { colors } from '../theme';
-import { HeatLines } from './HeatLines';
+import { HeatLines, heatLineTexts } from './HeatLines';
 import { nicknameForDriver } from './nicknameForDriver';
 import { podiumSeconds } from './podiumSeconds';
 
@@ -49,7 +49,7 @@ export function Podium({ meta, time }: Props) {
   const texts = podiumPlaces(meta, time);
   return (
     <View style={styles.page} testID="podium">
-      <HeatLines meta={meta} time={time} />
+      <HeatLines {...heatLineTexts(meta, time)} />
       <Image source={pictures.classifica} style={styles.picture} resizeMode="stretch" />
       {PLACES.map((place, i) => (
         <View
