@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { control, launchBrowser, openApp, server, shot } from '../harness';
+
+const TOKEN_KEY = 'lapnest.facebook.token';
+const GRAPH = `http://127.0.0.1:${server.graph}`;
+const NICCOLO = '100003245981760';
+const PAOLO = '100001569843207';
+
+let browser: Browser;
+before(async () => {
+  await control('reset');
+  browser = await launchBrowser();
+});
+after(async () => {
+  await control('reset');
+  await browser.close();
+});
+
+/** Waits for a condition on what the test has seen so far; fails after a while. */
+async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const pageErrors = (logs: string[]) => logs.filter((line) => line.startsWith('PAGEERROR'));
+
+/** From the launch screen through Facebook's login dialog as the member, who has one account and lands home. */
+async function logInAsMember(page: Page): Promise<void> {
+  await page.getByTestId('screen-launch').waitFor();
+  await page.getByTestId('fb-login').click();
+  await page.waitForURL(/\/dialog\/oauth\?/);
+  await page.getByTestId('fb-person-member').click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/dialog/'));
+  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+}
+
+/** A sign-in that Facebook still holds: the launch screen resumes it. */
+async function resumeMember(page: Page): Promise<void> {
+  await page.getByTestId('screen-launch').waitFor();
+  const { token } = (await control('token', { person: 'member' })) as { token: string };
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
+  await page.reload();
+  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+}
+
+/** PRIVATE AREA, then COMPARE TIMES. */
+async function openCompare(page: Page): Promise<void> {
+  await page.getByTestId('home-button-area').click();
+  await page.getByTestId('private-button-4').click();
+  await page.getByTestId('screen-pcompare').waitFor();
+  assert.equal(await page.getByTestId('navbar-title').innerText(), 'COMPARE WITH FRIENDS');
+}
+
+/** Waits until a pushed page has finished sliding in from the right. */
+async function slidIn(page: Page, scene: Locator): Promise<void> {
+  await scene.waitFor();
+  await page.waitForFunction(
+    (el) => el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5,
+    await scene.elementHandle(),
+  );
+}
+
+/** A drag from the left edge to the right, as a thumb pulls the top page away. */
+async function swipeBack(page: Page): Promise<void> {
+  const y = 500;
+  await page.mouse.move(5, y);
+  await page.mouse.down();
+  for (let x = 5; x <= 255; x += 25) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+/** The address of the picture in a row, once the browser has decoded it (empty when it failed). */
+async function loadedPicture(page: Page, row: number): Promise<string> {
+  const img = page.getByTestId(`compare-row-${row}-picture`).locator('img').first();
+  await img.waitFor({ state: 'attached' });
+  await page.waitForFunction((el) => (el as HTMLImageElement).complete, await img.elementHandle());
+  const loaded = await img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
+  return loaded ? ((await img.getAttribute('src')) ?? '') : '';
+}
+
+async function rowTexts(page: Page, row: number): Promise<string[]> {
+  return Promise.all(
+    ['name', 'time', 'date'].map((cell) => page.getByTestId(`compare-row-${row}-${cell}`).innerText()),
+  );
+}
+
+async function header(page: Page): Promise<string[]> {
+  return Promise.all(
+    ['date', 'label', 'time'].map((part) => page.getByTestId(`compare-best-${part}`).innerText()),
+  );
+}
+
+test('the member beside the friends on a track, with their pictures; another track without a best lap', async () => {
+  const { page, context, logs } = await openApp(browser);
+  await logInAsMember(page);
+  await openCompare(page);
+  await page.getByTestId('track-2').waitFor();
+  await shot(page, 'compare-tracks');
+
+  const asked = page.waitForRequest((request) => request.url().includes('/api/result/comparewithfacebook'));
+  await page.getByTestId('track-0').click();
+  const query = new URL((await asked).url()).searchParams;
+  assert.deepEqual([...query.keys()], ['racewayId', 'track', 'myid', 'jsonfb']);
+  assert.equal(query.get('racewayId'), '062');
+  assert.equal(query.get('track'), '1');
+  assert.equal(query.get('myid'), '4101');
+  const friends = JSON.parse(query.get('jsonfb') ?? 'null') as { data: { name: string }[] };
+  assert.deepEqual(
+    friends.data.map((friend) => friend.name),
+    ['Paolo Ferri', 'Niccolò Bellù', 'Giulia Bianchi'],
+  );
+  // the JSON went out percent-encoded: nothing of it stands raw in the address
+  assert.match((await asked).url(), /&jsonfb=%7B%22data%22%3A%5B%7B%22name%22%3A%22Paolo%20Ferri%22/);
+
+  await slidIn(page, page.getByTestId('compare-view'));
+  await page.getByTestId('compare-row-1').waitFor();
+  assert.deepEqual(await header(page), ['2026-12-19', 'Best LAP', '00:54.31']);
+  assert.deepEqual(await rowTexts(page, 0), ['Niccolò Bellù', '00:53.90', '2026-12-13']);
+  assert.deepEqual(await rowTexts(page, 1), ['Paolo Ferri', '00:56.74', '2026-11-28']);
+  assert.equal(await page.getByTestId('compare-row-2').count(), 0, 'the newcomer has no account');
+  assert.equal(await loadedPicture(page, 0), `${GRAPH}/${NICCOLO}/picture?type=square`);
+  assert.equal(await loadedPicture(page, 1), `${GRAPH}/${PAOLO}/picture?type=square`);
+  await shot(page, 'compare-velora');
+
+  await swipeBack(page);
+  await page.getByTestId('compare-view').waitFor({ state: 'detached' });
+  await page.getByTestId('track-2').click();
+  await slidIn(page, page.getByTestId('compare-view'));
+  await page.getByTestId('compare-nobest').waitFor();
+  assert.deepEqual(await header(page), ['-', 'No best lap yet', '-']);
+  assert.deepEqual(await rowTexts(page, 0), ['Niccolò Bellù', '00:47.26', '2026-12-05']);
+  await loadedPicture(page, 1);
+  await shot(page, 'compare-coperta-nobest');
+
+  await page.getByTestId('navbar-back').click();
+  await page.getByTestId('private-button-4').waitFor();
+  assert.deepEqual(pageErrors(logs), []);
+  await context.close();
+});
+
+test('one track: the comparison at once; a failed request shows "Connecting..." with a warning', async () => {
+  await control('seed', { tracks: 'one' });
+  const { page, context, logs } = await openApp(browser);
+  try {
+    await resumeMember(page);
+    await openCompare(page);
+    await page.getByTestId('compare-row-1').waitFor();
+    assert.equal(await page.getByTestId('track-0').count(), 0, 'no track list');
+    await shot(page, 'compare-one-track');
+
+    await page.getByTestId('navbar-back').click();
+    await page.getByTestId('private-button-4').waitFor();
+    await control('rest', { up: false });
+    await page.getByTestId('private-button-4').click();
+    await page.getByTestId('compare-connecting').waitFor();
+    await until(() => logs.some((line) => line.startsWith('friends comparison failed')));
+    assert.equal(await page.getByTestId('compare-connecting').innerText(), 'Connecting...');
+    await shot(page, 'compare-failed');
+  } finally {
+    await control('reset');
+  }
+  assert.deepEqual(pageErrors(logs), []);
+  await context.close();
+});
