@@ -119,9 +119,28 @@ test('a row opens the chronometer, Escape only shows its toast, the slider leads
   await dragThumb(page, 0.5);
   await page.getByTestId('screen-chrono').waitFor();
   assert.equal(await page.getByTestId('chrono-slider').getAttribute('aria-valuenow'), '0');
+  // the keys move it too, each press a release of its own: one step right is not far enough either
+  await page.getByTestId('chrono-slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId('screen-chrono').waitFor();
+  assert.equal(await page.getByTestId('chrono-slider').getAttribute('aria-valuenow'), '0');
   await dragThumb(page, 1);
   await page.getByTestId('screen-home').waitFor();
   await shot(page, 'live-chrono-closed-home');
+  assert.deepEqual(pageErrors(logs), []);
+  await waitForNoConnection();
+  await context.close();
+});
+
+test('the slider also answers the keyboard: End closes the chronometer', async () => {
+  const { page, context, logs } = await openApp(browser);
+  await openBoard(page, 2);
+  await page.getByTestId('live-row-0').click();
+  await page.getByTestId('screen-chrono').waitFor();
+  await page.getByTestId('chrono-slider').focus();
+  await page.keyboard.press('End');
+  await page.getByTestId('screen-home').waitFor();
+  assert.ok(logs.includes('closing WS'));
   assert.deepEqual(pageErrors(logs), []);
   await waitForNoConnection();
   await context.close();
