@@ -4,7 +4,6 @@ import { dict } from '../../constants/dict';
 import { pictures } from '../../res';
 import { TrackLabel } from '../shared/TrackLabel';
 import type { BestLine } from './comparison';
-import { noBestlapText } from './noBestlapText';
 
 /** The track and the member's own best lap above the friends. */
 export function BestHeader({ trackName, best }: { trackName: string; best: BestLine }) {
@@ -17,7 +16,7 @@ export function BestHeader({ trackName, best }: { trackName: string; best: BestL
             {best.date}
           </Text>
           <Text style={styles.strong} testID="compare-best-label">
-            {best.has ? dict.text('bestlap') : noBestlapText()}
+            {best.has ? dict.text('bestlap') : dict.text('noBestlap')}
           </Text>
           <Text style={styles.strong} testID="compare-best-time">
             {best.time}
