@@ -1,0 +1,19 @@
+import { snapshotButtons } from '../../../res';
+import { drawnButtons } from './languageButtons';
+
+// The tables choose their language when they load, so the whole file runs on a device set to pt-BR.
+jest.mock('../../../platform/localization', () => ({ deviceLanguageText: () => 'pt-BR' }));
+jest.mock('../../../platform/camera', () => require('../../../testing/fakes/camera'));
+jest.mock('../../../platform/files', () => require('../../../testing/fakes/files'));
+jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
+
+test('the button pictures are the en ones: English when the device language has no table', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { en: expected } = snapshotButtons;
+  expect(await drawnButtons()).toEqual({
+    previous: expected.previous,
+    next: expected.next,
+    save: expected.save,
+    cancel: expected.cancel,
+  });
+});
