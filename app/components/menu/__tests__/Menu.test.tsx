@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { facebookPageUrl, raceway } from '../../../constants/raceway';
 import { log } from '../../../platform/log';
@@ -8,6 +9,7 @@ import Menu from '../../Menu';
 import { setRouter, subscribeRoute } from '../../navigation';
 import type { RouteName } from '../../routeNames';
 import { routeTable } from '../../routes';
+import { colors } from '../../theme';
 
 jest.mock('../../../platform/linking', () => require('../../../testing/fakes/ui'));
 // The order of toggle and replace is what matters here; the drawer itself is tested with the bar.
@@ -104,6 +106,20 @@ describe('highlight', () => {
     expect(highlighted()).toEqual(['menu-entry-liverace']);
     replace('pmydata');
     expect(highlighted()).toEqual([]);
+  });
+
+  test('the highlighted entry is drawn red, the others on the base grey', () => {
+    showMenu();
+    const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    replace('institutionalarea');
+    expect(ENTRIES.map(([id]) => background(id))).toEqual([
+      colors.base,
+      'red',
+      colors.base,
+      colors.base,
+      colors.base,
+      colors.base,
+    ]);
   });
 
   test('an announcement made before the entries exist is missed until the next one', () => {
