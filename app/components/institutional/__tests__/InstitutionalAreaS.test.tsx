@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { APIActions } from '../../../actions/APIActions';
 import type { ScreenProps } from '../../../platform/router';
+import { windowSize } from '../../../platform/window';
 import { findGet, json, resetHttp } from '../../../testing/fakes/http';
 import { resetStorage } from '../../../testing/fakes/storage';
 import { flushActions } from '../../../testing/flushActions';
@@ -175,6 +177,38 @@ describe('the track list', () => {
     press('no-tracks');
     expect(count('scene-tracklist')).toBe(1);
     expect(count('no-tracks')).toBe(1);
+  });
+});
+
+describe('photos', () => {
+  /** Whether the element lies inside a vertical scroll area, so that it moves when that area scrolls. */
+  const scrolls = (testID: string) => {
+    for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+      if (node.type === 'RCTScrollView') return true;
+    }
+    return false;
+  };
+  const size = (testID: string) => {
+    const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return { width, height };
+  };
+
+  test('the intro photo stands still above the scrolling text, 0.52 of the window width high', async () => {
+    await serve(raceway());
+    showScreen();
+    expect(scrolls('raceway-photo')).toBe(false);
+    expect(size('raceway-photo')).toEqual({ width: windowSize.width, height: windowSize.width * 0.52 });
+    expect(screen.getByTestId('raceway-photo').props.resizeMode).toBe('stretch');
+  });
+
+  test('the track photo scrolls with the description, 0.66 of the window width high', async () => {
+    await serve(raceway());
+    showScreen();
+    press('tab-tracks');
+    press('track-0');
+    expect(scrolls('track-photo')).toBe(true);
+    expect(size('track-photo')).toEqual({ width: windowSize.width, height: windowSize.width * 0.66 });
+    expect(screen.getByTestId('track-photo').props.resizeMode).toBe('stretch');
   });
 });
 
