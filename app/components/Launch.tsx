@@ -17,19 +17,16 @@ const STRIP_HEIGHT = 60;
 /** The first screen: Facebook sign-in, or on without it. */
 export default function Launch(_props: ScreenProps) {
   useEffect(() => {
-    // A sign-in that Facebook still holds from an earlier start resumes by itself.
-    let shown = true;
+    // A sign-in that Facebook still holds from an earlier start resumes by itself. The probe acts on its own,
+    // like the button's events: when the button has signed the person in first, both reach the store.
     facebook.currentAccessToken().then(
       (token) => {
-        if (!shown || token === '') return;
+        if (token === '') return;
         log.info('use old token');
         signIn({ token });
       },
       (error: unknown) => log.warn('token probe failed', String(error)),
     );
-    return () => {
-      shown = false;
-    };
   }, []);
 
   return (

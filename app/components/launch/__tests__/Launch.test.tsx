@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FacebookLoginEvent } from '../../../platform/facebook/types';
 import { flushActions } from '../../../testing/flushActions';
-import { emitLoginEvent, facebookState, resetFacebook } from '../../../testing/fakes/facebook';
+import { emitLoginEvent, facebook, facebookState, resetFacebook } from '../../../testing/fakes/facebook';
 import { UserStore } from '../../../stores/UserStore';
 import Launch from '../../Launch';
 import { captureConsole } from '../../../stores/__tests__/loadUserStore';
@@ -42,6 +42,32 @@ describe('the token probe', () => {
     expect(signIns).toContainEqual({ token: TOKEN });
     expect(mockRoutes).toContain('userselect');
     expect(facebookState.probes).toBe(1);
+  });
+
+  // The probe and the button act each on their own, so a slow probe still signs in once the screen has gone.
+  it.each<[string, () => void, unknown[], string[]]>([
+    ['after the screen has left', () => screen.unmount(), [{ token: TOKEN }], ['userselect']],
+    [
+      'after the button has signed in first and taken the screen away',
+      () => {
+        emitLoginEvent({ kind: 'login', data: { credentials: { token: TOKEN } } });
+        screen.unmount();
+      },
+      [{ credentials: { token: TOKEN } }, { token: TOKEN }],
+      ['userselect', 'userselect'],
+    ],
+  ])('a probe answering %s still signs in', async (_name, meanwhile, signedIn, routes) => {
+    let answerProbe!: (token: string) => void;
+    jest
+      .spyOn(facebook, 'currentAccessToken')
+      .mockReturnValue(new Promise<string>((resolve) => (answerProbe = resolve)));
+    render(<Launch {...PROPS} route={PROPS} />);
+    act(() => meanwhile());
+    await act(async () => answerProbe(TOKEN));
+    act(() => flushActions());
+    expect(logs.info()).toContain('use old token');
+    expect(signIns).toEqual(signedIn);
+    expect(mockRoutes).toEqual(routes);
   });
 
   it('leaves the screen waiting for a press when nobody is signed in', async () => {
