@@ -25,11 +25,7 @@ export default function LiveRace(_props: ScreenProps) {
     const board = (track: NonNullable<LivePage['track']>) => <LiveRaceView track={track} stack={stack} />;
     const isFirstPage = stack.pages()[0] === page;
     if (page.id === BOARD_PAGE && page.track && !isFirstPage) return board(page.track);
-    // The first page stays drawn through the picker, also once it has become the board of the only track: a
-    // board drawn in its place would be a new one, with a new connection. Given just that track, the picker
-    // keeps drawing the same board, whatever the track list holds by now.
-    const pickerState = page.id === BOARD_PAGE && page.track ? { tracks: [page.track] } : APIstate;
-    return <TrackPicker APIstate={pickerState} page={page} stack={stack} renderNext={board} />;
+    return <TrackPicker APIstate={APIstate} page={page} stack={stack} renderNext={board} />;
   };
 
   return (

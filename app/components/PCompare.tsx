@@ -34,12 +34,9 @@ export default function PCompare(_props: ScreenProps) {
     );
     const isFirstPage = stack.pages()[0] === page;
     if (page.id === COMPARE_PAGE && page.track && !isFirstPage) return comparison(page.track);
-    // A first page that has become the only track's comparison keeps being drawn through the picker: drawn in
-    // its place, the comparison would be a new one, with a new request.
-    const pickerState = page.id === COMPARE_PAGE && page.track ? { tracks: [page.track] } : APIstate;
     return (
       <TrackPicker
-        APIstate={pickerState}
+        APIstate={APIstate}
         page={page}
         stack={stack}
         renderNext={comparison}

@@ -35,6 +35,9 @@ function becomeNextScene(page: TrackPage, track: Track): void {
  * the visit, so there is no list to go back to.
  */
 export function TrackPicker({ APIstate, page, stack, renderNext, background }: Props) {
+  // A first page that has turned into scene 2 stays drawn here, in the same place, so that the scene is not
+  // made anew (with a new request or connection) at the next drawing, whatever the track list holds by then.
+  if (page.id !== 1 && page.track) return <>{renderNext(page.track)}</>;
   const tracks = tracksOf(APIstate);
   if (tracks.length === 0) return <NoTrackBox onPress={() => stack.pop()} />;
   if (tracks.length === 1) {

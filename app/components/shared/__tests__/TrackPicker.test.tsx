@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { dict } from '../../../constants/dict';
@@ -23,15 +24,25 @@ function noteStack(handle: PageStackHandle<TrackPage>): void {
   stack = handle;
 }
 
-/** A screen of the picker's kind: scene 1 the picker, scene 2 the chosen track. */
+let scene2Mounts = 0;
+
+/** Scene 2 counts its mounts: a scene made anew would send its request or open its connection again. */
+function Scene2({ track: chosen }: { track: Track }) {
+  useEffect(() => {
+    scene2Mounts += 1;
+  }, []);
+  return <Text testID="scene2">{chosen.name}</Text>;
+}
+
+/** A screen of the picker's kind: scene 1 the picker, scene 2 the chosen track (pushed pages drawn directly). */
 function Screen({ APIstate, background }: { APIstate: unknown; background?: boolean }) {
   return (
     <PageStack<TrackPage>
       initialPage={initialPage}
       renderPage={(page, handle) => {
         noteStack(handle);
-        const scene2 = (t: Track) => <Text testID="scene2">{t.name}</Text>;
-        if (page.id === 2 && page.track) return scene2(page.track);
+        const scene2 = (t: Track) => <Scene2 track={t} />;
+        if (page !== handle.pages()[0] && page.track) return scene2(page.track);
         return (
           <TrackPicker
             APIstate={APIstate}
@@ -50,6 +61,7 @@ const buttons = () => screen.queryAllByTestId(/^track-\d+$/);
 
 beforeEach(() => {
   initialPage = { id: 1 };
+  scene2Mounts = 0;
 });
 
 describe('no track', () => {
@@ -91,6 +103,7 @@ describe('one track', () => {
     expect(screen.getByTestId('scene2')).toHaveTextContent('Pista Uno');
     expect(buttons()).toHaveLength(0);
     expect(stack.pages()).toEqual([{ id: 2, track: ONE }]);
+    expect(scene2Mounts).toBe(1);
   });
 
   it('arriving after a first drawing without tracks turns the page into scene 2', () => {
