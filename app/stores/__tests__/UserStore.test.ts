@@ -145,6 +145,17 @@ describe('FBin', () => {
     expect(broken).toEqual([false, true]);
   });
 
+  it('stores a profile without birthday and gender as it comes, and looks the accounts up', async () => {
+    signIn();
+    const bare = { id: '100008134672059', name: 'Chiara Gallo', email: 'chiara.gallo@example.com' };
+    await answer(PROFILE_URL, bare);
+    app.flushActions();
+    expect(snapshots[0].fbme).toEqual(bare);
+    expect(gets()).toContain(
+      'http://127.0.0.1:8062/api/user/getbyemail?idu=062&email=chiara.gallo@example.com&fbid=100008134672059',
+    );
+  });
+
   it('stores a Graph error answer as the profile, and then looks nobody up', async () => {
     signIn();
     const graphError = { error: { message: 'Invalid OAuth access token.', code: 190 } };

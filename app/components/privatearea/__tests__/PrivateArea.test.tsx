@@ -41,8 +41,9 @@ async function signedIn(withAccount: boolean) {
 
 function show() {
   render(<PrivateArea {...PROPS} route={PROPS} />);
-  // the first drawing is empty: the record comes with the publish that answers getUser
+  // the first drawing is empty and never guards: the record comes with the publish that answers getUser
   expect(screen.queryByTestId('private-button-1')).toBeNull();
+  expect(mockRoutes).toEqual([]);
   act(() => flushActions());
 }
 
