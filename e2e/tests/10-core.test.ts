@@ -3,7 +3,7 @@ import { after, before, test, type TestContext } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, shot } from '../harness';
+import { appUrl, control, launchBrowser, openApp, shot } from '../harness';
 
 const FACEBOOK = 'https://www.facebook.com/';
 const TOKEN_KEY = 'lapnest.facebook.token';
@@ -265,5 +265,101 @@ test('in German: the labels, the titles and the language written by the menu', a
   assert.deepEqual(await highlightedEntries(page), ['liverace']);
   assert.ok(logs.includes('de'), 'the menu writes "de"');
   await shot(page, 'core-de-menu');
+  await context.close();
+});
+
+/** Where the content of the drawer stands: 0 closed, 200 open. */
+const contentLeft = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="drawer-content"]')!.getBoundingClientRect().left);
+
+test('the menu button twice: the first tap opens the drawer, the second lands on its closing layer', async () => {
+  const { page, context } = await start();
+  await goHome(page);
+  const button = (await page.getByTestId('navbar-menu').boundingBox())!;
+  const y = button.y + button.height / 2;
+  await page.mouse.click(button.x + button.width / 2, y);
+  await page.getByTestId('drawer-closer').waitFor();
+  await page.waitForFunction(() => {
+    const content = document.querySelector('[data-testid="drawer-content"]');
+    return content !== null && Math.abs(content.getBoundingClientRect().left - 200) < 0.5;
+  });
+  // The button slid along with the content; the closing layer lies over it now.
+  const moved = (await page.getByTestId('navbar-menu').boundingBox())!;
+  assert.equal(moved.x, button.x + 200);
+  const hit = await page.evaluate(
+    ([x, hy]) => document.elementFromPoint(x, hy)?.getAttribute('data-testid'),
+    [moved.x + moved.width / 2, y],
+  );
+  assert.equal(hit, 'drawer-closer');
+  await page.mouse.click(moved.x + moved.width / 2, y);
+  await drawerClosed(page);
+  await page.getByTestId('screen-home').waitFor();
+  await context.close();
+});
+
+test('the back key with the drawer open follows the same rules and leaves the drawer open', async () => {
+  const { page, context, logs } = await start();
+  await goHome(page);
+  await page.getByTestId('home-button-news').click();
+  await page.getByTestId('screen-newsarea').waitFor();
+  await openMenu(page);
+
+  logs.length = 0;
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+  assert.ok(logs.includes('page'), 'the press is logged');
+  assert.equal(await page.getByTestId('drawer-closer').count(), 1, 'the drawer stays open');
+  assert.equal(await contentLeft(page), 200);
+  await shot(page, 'core-back-with-drawer-open');
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alert').waitFor();
+  await page.getByTestId('alert-button-No').click();
+  assert.equal(await page.getByTestId('drawer-closer').count(), 1, 'the quit question leaves it open too');
+  await page.getByTestId('drawer-closer').click();
+  await drawerClosed(page);
+  await context.close();
+});
+
+test('THE RACEWAY while the raceway screen shows a track: the drawer closes, the screen starts on its intro', async () => {
+  const { page, context } = await start();
+  await goHome(page);
+  await page.getByTestId('home-button-raceway').click();
+  await page.getByTestId('tab-tracks').click();
+  await page.getByTestId('track-1').click();
+  await page.getByTestId('scene-track').waitFor();
+
+  await openMenu(page);
+  await page.getByTestId('menu-entry-institutionalarea').click();
+  await drawerClosed(page);
+  await page.getByTestId('scene-intro').waitFor();
+  assert.equal(await page.getByTestId('scene-track').count(), 0);
+  assert.equal(await page.getByTestId('scene-tracklist').count(), 0);
+  assert.equal(await page.getByTestId('scene-intro').count(), 1);
+  await shot(page, 'core-raceway-again');
+  await context.close();
+});
+
+test('home on a short screen: the buttons scroll under the welcome text, which stays in place', async () => {
+  // The window size is read once at start, so the short window must be there from the first drawing.
+  const context = await browser.newContext({ viewport: { width: 412, height: 420 }, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await goHome(page);
+  const welcome = await page.getByTestId('home-welcome').boundingBox();
+  const fb = page.getByTestId('home-button-fb');
+  const before = (await fb.boundingBox())!;
+  assert.ok(before.y + before.height > 420, 'FACEBOOK starts below the window');
+
+  await page.mouse.move(206, 350);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(
+    (el) => el !== null && el.getBoundingClientRect().bottom <= 420,
+    await fb.elementHandle(),
+  );
+  assert.deepEqual(await page.getByTestId('home-welcome').boundingBox(), welcome);
+  const bar = await page.getByTestId('navbar').boundingBox();
+  assert.equal(bar?.y, 0);
+  await shot(page, 'core-home-short-scrolled');
   await context.close();
 });
