@@ -183,6 +183,45 @@ test('the news: rows with photos and excerpts, an article, a swipe back, the bac
   );
 });
 
+test("five tab presses, then one press of the bar's back button: home; the next visit starts on the intro", async () => {
+  await openFromHome('raceway');
+  for (const tab of ['contacts', 'hours', 'tracks', 'rules', 'contacts']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await slidIn(top(tab === 'tracks' ? 'scene-tracklist' : `scene-${tab}`));
+  }
+  assert.equal(await page.getByTestId('scene-contacts').count(), 2, 'every press pushed a page');
+  await page.getByTestId('navbar-back').click();
+  await page.getByTestId('screen-home').waitFor();
+
+  await openFromHome('raceway');
+  await page.getByTestId('scene-intro').waitFor();
+  for (const scene of ['contacts', 'hours', 'tracklist', 'rules']) {
+    assert.equal(await page.getByTestId(`scene-${scene}`).count(), 0, `no ${scene} scene on the next visit`);
+  }
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+});
+
+test('news rows stay 120 high, also when an excerpt breaks its line', async () => {
+  await openFromHome('news');
+  await page.getByTestId('news-row-0').waitFor();
+  const excerpts = await page.locator('[data-testid^="news-excerpt-"]').allInnerTexts();
+  assert.ok(
+    excerpts.some((e) => e.includes('\n')),
+    'the seed holds an excerpt with a line break',
+  );
+  const heights = await page
+    .locator('[data-testid^="news-row-"]:not([data-testid^="news-row-title-"])')
+    .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+  assert.equal(heights.length, excerpts.length);
+  assert.deepEqual(
+    heights,
+    heights.map(() => 120),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('screen-home').waitFor();
+});
+
 test('a second start without the REST API: the raceway from the cache, no news', async () => {
   await control('rest', { up: false });
   logs.length = 0;
