@@ -1,0 +1,48 @@
+/**
+ * What the result screens' tests share: the raceway record in the store, a member signed in with an active
+ * account, and the lap requests as they go out. The test file mocks `platform/http` with the fake.
+ */
+import { UserActions } from '../../../actions/UserActions';
+import { APIStore } from '../../../stores/APIStore';
+import { defaultAPIState, type Track } from '../../../stores/records';
+import { findGet, json, requests, resetHttp } from '../../../testing/fakes/http';
+import { flushActions } from '../../../testing/flushActions';
+
+export const API = 'http://127.0.0.1:8062/api/';
+
+export const track = (id: number | string, name: string): Track => ({ id, name, description: '' });
+export const TRACKS = [track(1, 'Pista Velora'), track('2', 'Pista Verde'), track(3, 'Pista Coperta')];
+export const KARTS = [
+  { id: 3, name: 'Kart 270 cc' },
+  { id: '4', name: 'Kart 390 cc' },
+];
+export const CLASSES = [
+  { id: 3, name: 'Senior' },
+  { id: 5, name: 'Donne' },
+];
+
+/** Gives the store a raceway record, as its load from the network does (nothing is subscribed yet). */
+export async function racewayRecord(fields: Record<string, unknown>): Promise<void> {
+  void APIStore._loadRemote();
+  await findGet('raceway/info').answer(json({ ...defaultAPIState(), ...fields }));
+  resetHttp();
+}
+
+/** A member whose account is the active one; without `account` nobody is signed in. */
+export async function signIn(account: Record<string, unknown> | null): Promise<void> {
+  UserActions.FBout();
+  flushActions();
+  if (account !== null) {
+    UserActions.FBin({ credentials: { token: 'EAALm' } });
+    flushActions();
+    await findGet('/v2.5/me?').answer(json({ id: '100002377450918', email: 'marco.rossi@example.com' }));
+    flushActions();
+    await findGet('getbyemail').answer(json({ users: [account] }));
+    UserActions.userSelect(0);
+    flushActions();
+  }
+  resetHttp();
+}
+
+/** The GET requests to a result list, in the order they went out. */
+export const resultRequests = (path: string) => requests.get.filter((r) => r.url.startsWith(API + path));
