@@ -1,6 +1,6 @@
 import jpeg from 'jpeg-js';
 
-import { HttpError, readForm, send, type Request } from './http';
+import { type FormFields, HttpError, readForm, send, type Request } from './http';
 
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 
@@ -20,8 +20,11 @@ export async function handleSnapshot(request: Request): Promise<void> {
   if (path !== '/app/cv/snapshot.php') throw new HttpError(404, 'unknown page');
   if (method !== 'POST') throw new HttpError(405, 'the composer takes a POST');
   const form = await readForm(req, UPLOAD_LIMIT_BYTES);
+  // What arrived, in order, for browser tests: their tools cannot read an upload whose file came from a Blob.
+  res.setHeader(RECEIVED_HEADER, asciiJson(describeForm(form)));
   const photo = form.get('camera_img');
   if (!photo || typeof photo === 'string') throw new HttpError(400, 'camera_img must be a file part');
+  if (photo.type !== 'image/jpeg') throw new HttpError(400, 'camera_img must be sent as image/jpeg');
   const overlay = form.get('overlay');
   if (typeof overlay !== 'string' || !/^[1-6]$/.test(overlay))
     throw new HttpError(400, 'overlay must be 1 to 6');
@@ -39,6 +42,33 @@ export async function handleSnapshot(request: Request): Promise<void> {
   drawFrame(picture, FRAME_COLOURS[Number(overlay) - 1]);
   const composed = jpeg.encode({ data: picture.data, width: picture.width, height: picture.height }, 85).data;
   send(res, 200, Buffer.from(composed).toString('base64'), 'text/plain; charset=us-ascii');
+}
+
+/** The response header that describes the form the composer received. */
+export const RECEIVED_HEADER = 'X-Snapshot-Received';
+
+export type ReceivedPart =
+  { name: string; value: string } | { name: string; fileName: string; type: string; bytes: number };
+
+function describeForm(form: FormFields): ReceivedPart[] {
+  const parts: ReceivedPart[] = [];
+  // readForm hands out the platform's FormData, which keeps the parts in the order they came.
+  (form as unknown as FormData).forEach((value, name) => {
+    parts.push(
+      typeof value === 'string'
+        ? { name, value }
+        : { name, fileName: value.name, type: value.type, bytes: value.size },
+    );
+  });
+  return parts;
+}
+
+/** JSON that a header can carry: everything outside printable ASCII escaped. */
+function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[^\x20-\x7e]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 /** A coloured border with a thin white line inside it. */
