@@ -46,7 +46,7 @@ export default function PSnapshot(_props: ScreenProps) {
           onCancel={() => session.cancel()}
         />
       ) : (
-        // Composing: nothing but the bar and the app's background.
+        // Composing: nothing but the navigation bar and the app's background picture.
         <View style={styles.composing} testID="snapshot-composing" />
       )}
     </View>
