@@ -101,6 +101,7 @@ export const de: Readonly<Record<DictKey, string>> = {
   nofriends: 'Ihre Freunde nutzen diese App noch nicht...',
   nolaps: 'Keine Rundenzeiten vorhanden',
   noBestlap: 'Noch keine beste Runde',
+  signin_failed: 'Die Anmeldung ist nicht gelungen. Bitte versuchen Sie es später noch einmal.',
 
   pic_saved: 'Ihr Foto wurde erfolgreich gespeichert.',
   pic_sending: 'Ihr Foto wird gesendet...',

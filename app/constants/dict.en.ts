@@ -101,6 +101,7 @@ export const en: Readonly<Record<DictKey, string>> = {
   nofriends: 'Your friends are not using this app yet...',
   nolaps: 'No lap times to show',
   noBestlap: 'No best lap yet',
+  signin_failed: 'Signing in did not succeed. Please try again later.',
 
   pic_saved: 'Your snapshot has been successfully saved.',
   pic_sending: 'Sending your snapshot...',

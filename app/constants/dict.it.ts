@@ -101,6 +101,7 @@ export const it: Readonly<Record<DictKey, string>> = {
   nofriends: 'I tuoi amici non usano ancora questa app...',
   nolaps: 'Nessun tempo sul giro da mostrare',
   noBestlap: 'Ancora nessun giro migliore',
+  signin_failed: "Non è stato possibile completare l'accesso. Riprova più tardi.",
 
   pic_saved: 'La tua foto è stata salvata correttamente.',
   pic_sending: 'Invio della foto in corso...',

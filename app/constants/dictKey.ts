@@ -100,6 +100,8 @@ export type DictKey =
   | 'nofriends'
   | 'nolaps'
   | 'noBestlap'
+  // account screen, when the sign-in broke off
+  | 'signin_failed'
   // snapshot
   | 'pic_saved'
   | 'pic_sending'

@@ -20,7 +20,7 @@ export function WaitingView({ picture, onGiveUp, testID }: Props) {
       {onGiveUp ? (
         <View style={styles.trouble}>
           <Text style={styles.message} testID="wait-message">
-            Signing in did not succeed. Please try again later.
+            {dict.text('signin_failed')}
           </Text>
           <Pressable onPress={onGiveUp} style={styles.button} testID="wait-home" accessibilityRole="button">
             <Text style={styles.buttonText}>{dict.text('home')}</Text>

@@ -18,8 +18,8 @@ const startedIn = (language: Language): StartedTables => started[language]!;
 describe('main table keys', () => {
   const englishKeys = Object.keys(en).sort();
 
-  it('has 107 keys', () => {
-    expect(englishKeys).toHaveLength(107);
+  it('has 108 keys', () => {
+    expect(englishKeys).toHaveLength(108);
   });
 
   it.each(LANGUAGES)('%s holds exactly the English keys, each with a text', (language) => {
