@@ -29,7 +29,13 @@ const config: ExpoConfig = {
         isAutoInitEnabled: true,
       },
     ],
-    ['expo-camera', { cameraPermission: 'The snapshot takes a photo with the back camera.' }],
+    // Stills only: no microphone.
+    [
+      'expo-camera',
+      { cameraPermission: 'The snapshot takes a photo with the back camera.', recordAudioAndroid: false },
+    ],
+    // Saved snapshots go to the pictures folder; the app reads no other media.
+    ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
     'expo-localization',
     // The timing platform's REST API, its pictures and live timing are plain http and ws.
     ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
