@@ -12,13 +12,13 @@ export const LapRow = memo(function LapRow({ lap, index }: { lap: LapTimeEntry; 
   const id = `mylaps-row-${index}`;
   return (
     <View style={styles.row} testID={id}>
-      <Text style={[styles.cell, styles.time]} testID={`${id}-time`}>
+      <Text selectable={false} style={[styles.cell, styles.time]} testID={`${id}-time`}>
         {lapTimeText(lap.passtime)}
       </Text>
-      <Text style={[styles.cell, styles.date]} testID={`${id}-date`}>
+      <Text selectable={false} style={[styles.cell, styles.date]} testID={`${id}-date`}>
         {formatDate(datePart(lap.datetime), months_short)}
       </Text>
-      <Text style={[styles.cell, styles.kart]} testID={`${id}-kart`} numberOfLines={1}>
+      <Text selectable={false} style={[styles.cell, styles.kart]} testID={`${id}-kart`} numberOfLines={1}>
         {cellText(lap.karttype)}
       </Text>
     </View>

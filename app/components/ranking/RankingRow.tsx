@@ -9,20 +9,22 @@ export const POS_COLUMN = 25;
 export const TIME_COLUMN = 90;
 
 /** One place of the ranking: position, driver, best lap and when it was driven, as the answer writes it. */
+// Cells are not selectable, as on the phone: in a browser a drag that starts on a selectable text selects it
+// instead of pulling the page away.
 export const RankingRow = memo(function RankingRow({ entry, index }: { entry: RankingEntry; index: number }) {
   const id = `ranking-row-${index}`;
   return (
     <View style={styles.row} testID={id}>
-      <Text style={[styles.cell, styles.pos]} testID={`${id}-pos`}>
+      <Text selectable={false} style={[styles.cell, styles.pos]} testID={`${id}-pos`}>
         {cellText(entry.pos)}
       </Text>
-      <Text style={[styles.cell, styles.name]} testID={`${id}-name`} numberOfLines={1}>
+      <Text selectable={false} style={[styles.cell, styles.name]} testID={`${id}-name`} numberOfLines={1}>
         {cellText(entry.nickname)}
       </Text>
-      <Text style={[styles.cell, styles.time]} testID={`${id}-time`}>
+      <Text selectable={false} style={[styles.cell, styles.time]} testID={`${id}-time`}>
         {lapTimeText(entry.passtime)}
       </Text>
-      <Text style={[styles.cell, styles.date]} testID={`${id}-datetime`} numberOfLines={2}>
+      <Text selectable={false} style={[styles.cell, styles.date]} testID={`${id}-datetime`} numberOfLines={2}>
         {cellText(entry.datetime)}
       </Text>
     </View>

@@ -52,7 +52,12 @@ export function RankingView({ route, uid }: Props) {
   if (laps.times.length > 0) return <RankingList track={route.track} laps={laps} />;
   if (haveData) {
     return (
-      <DecoratedPage picture={pictures.bkg_classifica} width={135} height={138}>
+      <DecoratedPage
+        picture={pictures.bkg_classifica}
+        width={135}
+        height={138}
+        testID="ranking-noresults-page"
+      >
         <View style={styles.centre}>
           <TouchableOpacity onPress={() => replaceRoute('privatearea')} testID="ranking-noresults">
             <Text style={styles.noResults}>{NO_RESULTS}</Text>
