@@ -4,12 +4,12 @@ import { dict, months_long } from '../../constants/dict';
 import { pictures } from '../../res';
 import type { Track } from '../../stores/records';
 import { textOf } from '../../stores/readRecord';
+import { formatDate } from '../shared/formatDate';
 import { TrackLabel } from '../shared/TrackLabel';
 import { datePart, lapTimeText } from './cellText';
 import { DecoratedPage } from './DecoratedPage';
 import { LAP_COLUMN, LapRow } from './LapRow';
 import type { LapTimeEntry } from './lapTimes';
-import { formatDate } from '../shared/formatDate';
 
 interface Props {
   track: Track;
