@@ -56,7 +56,8 @@ export default function Chrono({ route }: ScreenProps) {
   const onRelease = (position: number) => {
     const { values: next, leave } = _sliderEnd(latest.current, position);
     apply(next);
-    if (leave !== undefined) replaceRoute(routeBack(leave));
+    // the slider is the only way out, so it leaves also when the route data named nowhere to go
+    if (leave) replaceRoute(routeBack(next.previous));
   };
 
   const texts = chronoPanelTexts(values);

@@ -115,7 +115,7 @@ export function _onTIMEreceived(
 }
 
 /** Letting go of the slider: past 0.6 the chronometer closes towards `previous`, otherwise the thumb goes back. */
-export function _sliderEnd(values: ChronoValues, position: number): { values: ChronoValues; leave: unknown } {
-  if (position > 0.6) return { values: { ...values, slider_value: 1 }, leave: values.previous };
-  return { values: { ...values, slider_value: 0 }, leave: undefined };
+export function _sliderEnd(values: ChronoValues, position: number): { values: ChronoValues; leave: boolean } {
+  if (position > 0.6) return { values: { ...values, slider_value: 1 }, leave: true };
+  return { values: { ...values, slider_value: 0 }, leave: false };
 }

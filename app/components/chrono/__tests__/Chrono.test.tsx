@@ -73,13 +73,19 @@ it('from the private area waits for a META that lists the member', () => {
   expect(text('chrono-position')).toBe('2');
 });
 
-it('a slider let go at 0.6 stays, past it leads to the route it came from', () => {
+it.each([
+  ['the board', { driver_id: 11, meta: META, track: 2, previous: 'home' }, 'home'],
+  ['the private area', { user_id: MEMBER, previous: 'privatearea' }, 'privatearea'],
+  ['route data naming nowhere', { user_id: MEMBER }, 'home'],
+])('a slider let go at 0.6 stays, past it leads back: opened from %s', (_name, data, back) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   const replaced = recordRoutes();
-  showChrono({ user_id: MEMBER, previous: 'privatearea' });
+  showChrono(data);
   releaseSlider('chrono-slider', 0.6);
   expect(replaced).toEqual([]);
+  expect(screen.getByTestId('chrono-slider').props.value).toBeUndefined();
   releaseSlider('chrono-slider', 0.61);
-  expect(replaced).toEqual([{ name: 'privatearea' }]);
+  expect(replaced).toEqual([{ name: back }]);
 });
 
 it('closes its connection when it leaves, after any number of resets', () => {

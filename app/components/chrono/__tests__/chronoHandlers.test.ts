@@ -291,17 +291,13 @@ describe('formatChronoTime', () => {
 
 describe('slider release', () => {
   it.each([
-    [0, 0, undefined],
-    [0.6, 0, undefined],
-    [0.61, 1, 'home'],
-    [1, 1, 'home'],
-  ])('at %p: slider at %p, leaving to %p', (position, slider, leave) => {
+    [0, 0, false],
+    [0.6, 0, false],
+    [0.61, 1, true],
+    [1, 1, true],
+  ])('at %p: slider at %p, leaving: %p', (position, slider, leave) => {
     const result = _sliderEnd(fromBoard(11).values, position);
     expect(result.values.slider_value).toBe(slider);
     expect(result.leave).toBe(leave);
-  });
-
-  it('leads back to the private area when opened from there', () => {
-    expect(_sliderEnd(fromPrivateArea().values, 0.61).leave).toBe('privatearea');
   });
 });
