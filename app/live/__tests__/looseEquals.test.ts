@@ -14,6 +14,8 @@ describe('looseEquals', () => {
     [3, 4, false],
     [-1, -1, true],
     [0.5, 0.5, true],
+    [Infinity, Infinity, true],
+    [NaN, NaN, false],
     // a number and a text read as a decimal number
     [3, '3', true],
     ['3', 3, true],
@@ -27,6 +29,9 @@ describe('looseEquals', () => {
     [3, '3a', false],
     [3, 'three', false],
     [16, '0x10', false],
+    [1000, '1e3', true],
+    [Infinity, 'Infinity', false],
+    [NaN, 'NaN', false],
     [0, '', true],
     ['', 0, true],
     [0, '   ', true],
