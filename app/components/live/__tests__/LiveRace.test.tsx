@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import * as liveProfile from '../../../live/liveProfile';
+import { pictures } from '../../../res';
 import { APIStore } from '../../../stores/APIStore';
 import { defaultAPIState } from '../../../stores/records';
 import { flushActions } from '../../../testing/flushActions';
@@ -163,6 +164,19 @@ describe('board', () => {
     expect(screen.getByTestId('live-row-0')).toHaveTextContent('Cy', { exact: false });
     expect(screen.queryByTestId('live-row-1')).toBeNull();
     expect(screen.getByTestId('infobox')).toHaveTextContent('Time to go02:05');
+  });
+
+  it.each([
+    ['=', 'risultato_uguale'],
+    ['+', 'risultato_up'],
+    ['-', 'risultato_down'],
+    [undefined, 'risultato_down'],
+  ] as const)('a trend %p shows %s', (trend, picture) => {
+    const socket = openBoard();
+    push(socket, metaFrame(META));
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { time_compare: trend })])));
+    const row = within(screen.getByTestId('live-row-0'));
+    expect(row.getByTestId(/^trend-/).props.source).toBe(pictures[picture]);
   });
 
   it('draws an empty board for standings without a list', () => {
