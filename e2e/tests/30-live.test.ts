@@ -32,6 +32,13 @@ async function openBoard(page: Page, track: number): Promise<void> {
   });
 }
 
+async function podiumSlidIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const podium = document.querySelector('[data-testid="podium"]');
+    return podium !== null && Math.abs(podium.getBoundingClientRect().left) < 0.5;
+  });
+}
+
 const rowsText = (page: Page) => page.getByTestId('live-board').innerText();
 
 test('the times board: a track, standings that move, the podium of a finished heat', async () => {
@@ -85,6 +92,39 @@ test('the times board: a track, standings that move, the podium of a finished he
   assert.deepEqual(pageErrors(logs), []);
   await context.close();
   await waitForNoConnection();
+});
+
+test('the service closes under the podium: the podium stays, comes back after a swipe, the back key leads home', async () => {
+  const { page, context, logs } = await openApp(browser);
+  try {
+    await openBoard(page, 0);
+    await control('live', { paused: true });
+    await control('finishHeat', { track: 1 });
+    await podiumSlidIn(page);
+    await control('closeLive');
+    for (let i = 0; i < 100 && !logs.includes('WebSocket CLOSED'); i++) await page.waitForTimeout(50);
+    assert.ok(logs.includes('WebSocket CLOSED'));
+    await page.getByTestId('podium').waitFor();
+    // a swipe from the left edge takes the podium off; the finished heat brings it straight back
+    const boardDrawings = logs.filter((l) => l === 'WILLUPDATE').length;
+    await page.mouse.move(5, 500);
+    await page.mouse.down();
+    for (let x = 5; x <= 255; x += 25) await page.mouse.move(x, 500);
+    await page.mouse.up();
+    for (let i = 0; i < 100 && logs.filter((l) => l === 'WILLUPDATE').length === boardDrawings; i++) {
+      await page.waitForTimeout(50);
+    }
+    assert.ok(logs.filter((l) => l === 'WILLUPDATE').length > boardDrawings, 'the board was drawn again');
+    await podiumSlidIn(page);
+    await shot(page, 'live-podium-after-close');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('screen-home').waitFor();
+    assert.deepEqual(pageErrors(logs), []);
+    await waitForNoConnection();
+  } finally {
+    await control('reset');
+    await context.close();
+  }
 });
 
 test('a row opens the chronometer, Escape only shows its toast, the slider leads home', async () => {
