@@ -4,7 +4,7 @@ import { openSocket } from '../platform/websocket';
 import type { SocketHandle } from '../platform/websocket/types';
 import { type RegPayload, regFrameText } from './frames';
 import { frameArrived, frameHandled } from './liveProfile';
-import { type FrameHandlers, receiveFrame } from './receiveFrame';
+import { _onMessageReceived, type FrameHandlers } from './receiveFrame';
 
 export interface LiveConnectionHandlers extends FrameHandlers {
   /** The service closed the connection; never called after `close()` nor for a connection that failed. */
@@ -31,7 +31,7 @@ export function openLiveConnection(
     },
     onMessage(text) {
       frameArrived();
-      receiveFrame(text, handlers);
+      _onMessageReceived(text, handlers);
       frameHandled();
     },
     onClose() {

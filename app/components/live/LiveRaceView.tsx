@@ -67,15 +67,19 @@ export function LiveRaceView({ track, stack }: Props) {
     applyPodiumRule(stack, next);
   };
 
+  // the frame's track is not read: the service sends this connection the frames of its track only
+  const _onMETAreceived = (payload: unknown) => {
+    if (isRecord(payload)) take({ ...latest.current, meta: payload });
+  };
+  const _onTIMEreceived = (payload: unknown) => {
+    if (!isRecord(payload)) return;
+    timeTaken();
+    take({ ...latest.current, time: payload });
+  };
+
   useLiveConnection(boardRegistration(track.id), {
-    onMeta(payload) {
-      if (isRecord(payload)) take({ ...latest.current, meta: payload });
-    },
-    onTime(payload) {
-      if (!isRecord(payload)) return;
-      timeTaken();
-      take({ ...latest.current, time: payload });
-    },
+    onMeta: _onMETAreceived,
+    onTime: _onTIMEreceived,
     onClosed() {
       log.info(
         'pages',
