@@ -15,11 +15,11 @@ export function useLiveConnection(registration: RegPayload, handlers: LiveConnec
     latest.current = handlers;
   });
   useEffect(() => {
-    const connection = openLiveConnection(firstRegistration, {
+    const ws = openLiveConnection(firstRegistration, {
       onMeta: (payload, track) => latest.current.onMeta(payload, track),
       onTime: (payload, track) => latest.current.onTime(payload, track),
       onClosed: () => latest.current.onClosed(),
     });
-    return () => connection.close();
+    return () => ws.close();
   }, [firstRegistration]);
 }
