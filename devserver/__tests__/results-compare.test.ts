@@ -1,4 +1,9 @@
 /** @jest-environment node */
+import { compareWithFriends } from '../results/compare';
+import { currentLapLog, type LoggedLap } from '../seed/lapLog';
+import { SEED_ACCOUNTS } from '../seed/members';
+import { memberLaps } from '../seed/results';
+import { DevState } from '../state';
 import { multipart, request, startTestServer, type TestServer } from './support';
 
 let t: TestServer;
@@ -53,47 +58,118 @@ async function compare(
 
 const names = (comparison: Comparison) => comparison.friends.map((friend) => friend.name);
 
+const MARCO = '100002377450918';
+const PAOLO = '100001569843207';
+const ANDREA = '100006910254836';
+const NICCOLO = '100003245981760';
+
+/**
+ * The best lap of the accounts on a track as "my lap times" gives it, in the comparison's form. Read after the
+ * request, from the log of the same hour the stand-in answered from.
+ */
+function bestInLog(accounts: readonly number[], track: number): { pass: number; date: string } {
+  const bests = accounts
+    .map((account) => memberLaps(currentLapLog(), account, track).best)
+    .filter((best) => best !== null)
+    .sort((a, b) => a.passtime - b.passtime || a.datetime.localeCompare(b.datetime));
+  return bests.length === 0
+    ? { pass: 0, date: '' }
+    : { pass: bests[0].passtime, date: bests[0].datetime.slice(0, 10) };
+}
+
+const row = (fbid: string, name: string, accounts: readonly number[], track: number) => ({
+  fbid,
+  name,
+  ...bestInLog(accounts, track),
+});
+
+describe('the same best laps as "my lap times"', () => {
+  const accounts = SEED_ACCOUNTS.map((stored) => stored.account.id);
+
+  it.each([1, 2, 3])('track %i: every account has the best lap of its own lap list', async (track) => {
+    for (const account of accounts) {
+      const answer = await compare(track, account, { data: [] });
+      const laps = await request(t.api(`/api/result/byuser?idu=062&idp=${account}&idt=${track}`));
+      const { best } = laps.json<{ best: { passtime: number; datetime: string } | null }>();
+      expect([account, answer.pass, answer.date]).toEqual([
+        account,
+        best?.passtime ?? 0,
+        best?.datetime.slice(0, 10) ?? '',
+      ]);
+    }
+  });
+
+  it("a friend's lap is the one of the friend's own lap list", async () => {
+    const answer = await compare(3, 4101, await friendsAnswerOf('member'));
+    const niccolo = answer.friends.find((friend) => friend.fbid === NICCOLO);
+    const laps = await request(t.api('/api/result/byuser?idu=062&idp=4107&idt=3'));
+    const { best } = laps.json<{ best: { passtime: number; datetime: string } }>();
+    expect(best).not.toBeNull();
+    expect(niccolo).toMatchObject({ pass: best.passtime, date: best.datetime.slice(0, 10) });
+  });
+
+  it('the log has what the cases below stand on', () => {
+    // member 4101 drives tracks 1 and 3 and never track 2; Niccolò only the covered track 3; Paolo's linked
+    // account only track 1; of Andrea's two accounts only the first has driven
+    const tracksOf = (account: number) => [1, 2, 3].filter((track) => bestInLog([account], track).pass > 0);
+    expect(tracksOf(4101)).toEqual([1, 3]);
+    expect(tracksOf(4107)).toEqual([3]);
+    expect(tracksOf(4102)).toEqual([1]);
+    expect(tracksOf(4105)).toEqual([3]);
+    expect(tracksOf(4106)).toEqual([]);
+  });
+});
+
 describe('the member and the friends who are members', () => {
-  it('track 1: the member in second place behind Niccolò, ahead of Paolo; the newcomer is no member', async () => {
+  it('track 1: the member beside Paolo, Niccolò without a lap after them; the newcomer is no member', async () => {
     const answer = await compare(1, 4101, await friendsAnswerOf('member'));
+    const mine = bestInLog([4101], 1);
+    const paolo = row(PAOLO, 'Paolo Ferri', [4102], 1);
     expect(answer).toEqual({
-      pos: 2,
-      pass: 54.318,
-      date: '2026-12-19',
+      pos: paolo.pass < mine.pass ? 2 : 1,
+      ...mine,
+      friends: [paolo, { fbid: NICCOLO, name: 'Niccolò Bellù', pass: 0, date: '' }],
+    });
+    expect(answer.pass).toBeGreaterThan(0);
+    expect(answer.date).toMatch(/^\d{4}-\d\d-\d\d$/);
+  });
+
+  it('track 3: the friends with a lap in time order, the one without after them', async () => {
+    const answer = await compare(3, 4101, await friendsAnswerOf('member'));
+    const mine = bestInLog([4101], 3);
+    const niccolo = row(NICCOLO, 'Niccolò Bellù', [4107], 3);
+    expect(answer).toEqual({
+      pos: niccolo.pass < mine.pass ? 2 : 1,
+      ...mine,
+      friends: [niccolo, { fbid: PAOLO, name: 'Paolo Ferri', pass: 0, date: '' }],
+    });
+  });
+
+  it('track 2: the member without a lap, and friends without a lap in the order sent, with pass 0', async () => {
+    const answer = await compare(2, 4101, await friendsAnswerOf('member'));
+    expect(answer).toEqual({
+      pos: 1,
+      pass: 0,
+      date: '',
       friends: [
-        { fbid: '100003245981760', name: 'Niccolò Bellù', pass: 53.905, date: '2026-12-13' },
-        { fbid: '100001569843207', name: 'Paolo Ferri', pass: 56.742, date: '2026-11-28' },
+        { fbid: PAOLO, name: 'Paolo Ferri', pass: 0, date: '' },
+        { fbid: NICCOLO, name: 'Niccolò Bellù', pass: 0, date: '' },
       ],
     });
   });
 
-  it('track 3: the member without a lap comes last, and friends are still listed', async () => {
-    const answer = await compare('3', '4101', await friendsAnswerOf('member'));
-    expect(answer.pass).toBe(0);
-    expect(answer.date).toBe('');
-    expect(answer.pos).toBe(3);
-    expect(answer.friends.map((friend) => [friend.name, friend.pass])).toEqual([
-      ['Niccolò Bellù', 47.264],
-      ['Paolo Ferri', 49.871],
-    ]);
+  it('a member without a lap comes after every friend with one', async () => {
+    const answer = await compare('3', '4102', await friendsAnswerOf('family'));
+    expect([answer.pass, answer.date, answer.pos]).toEqual([0, '', 3]);
+    const friends = [row(MARCO, 'Marco Rossi', [4101], 3), row(ANDREA, 'Andrea Conti', [4105, 4106], 3)];
+    expect(answer.friends).toEqual(friends.sort((a, b) => a.pass - b.pass));
   });
 
-  it('track 2: friends without a lap follow in the order sent, with pass 0', async () => {
-    const answer = await compare(2, 4101, await friendsAnswerOf('member'));
-    expect(answer.pos).toBe(1);
-    expect(answer.friends).toEqual([
-      { fbid: '100001569843207', name: 'Paolo Ferri', pass: 0, date: '' },
-      { fbid: '100003245981760', name: 'Niccolò Bellù', pass: 0, date: '' },
-    ]);
-  });
-
-  it('a friend with two linked accounts gets the better of them', async () => {
+  it('a friend with two linked accounts gets the lap of the one who drove', async () => {
     const answer = await compare(3, 4102, await friendsAnswerOf('family'));
-    expect(answer.friends).toEqual([
-      { fbid: '100006910254836', name: 'Andrea Conti', pass: 46.912, date: '2026-12-12' },
-      { fbid: '100002377450918', name: 'Marco Rossi', pass: 0, date: '' },
-    ]);
-    expect(answer.pos).toBe(2);
+    const andrea = answer.friends.find((friend) => friend.fbid === ANDREA);
+    expect(andrea).toEqual(row(ANDREA, 'Andrea Conti', [4105], 3));
+    expect(andrea!.pass).toBeGreaterThan(0);
   });
 
   it('a newcomer who registered is a member from then on, without laps', async () => {
@@ -115,11 +191,9 @@ describe('the member and the friends who are members', () => {
     expect((await request(t.api('/api/user/register'), { method: 'POST', ...registration })).status).toBe(
       200,
     );
-    expect(names(await compare(1, 4101, await friendsAnswerOf('member')))).toEqual([
-      'Niccolò Bellù',
-      'Paolo Ferri',
-      'Giulia Bianchi',
-    ]);
+    const answer = await compare(1, 4101, await friendsAnswerOf('member'));
+    expect(names(answer)).toEqual(['Paolo Ferri', 'Niccolò Bellù', 'Giulia Bianchi']);
+    expect(answer.friends[2]).toMatchObject({ pass: 0, date: '' });
   });
 
   it.each([
@@ -128,32 +202,53 @@ describe('the member and the friends who are members', () => {
     ['friends who are no members', { data: [{ name: 'Someone', id: '123' }] }],
     ['an empty list', { data: [] }],
   ])('%s: pos 0 and no friends, with the member best all the same', async (_name, fbfriends) => {
-    expect(await compare(1, 4101, fbfriends)).toEqual({
-      pos: 0,
-      pass: 54.318,
-      date: '2026-12-19',
-      friends: [],
-    });
+    const answer = await compare(1, 4101, fbfriends);
+    expect(answer).toEqual({ pos: 0, ...bestInLog([4101], 1), friends: [] });
   });
 
   it('compares ids loosely: numbers, texts and the text ids of the seed', async () => {
     t.server.control.seed({ ids: 'texts' });
-    const fbfriends = { data: [{ name: 'Niccolò', id: 100003245981760 }, { id: '100001569843207' }] };
+    const fbfriends = { data: [{ name: 'Paolo', id: 100001569843207 }, { id: '100003245981760' }] };
     const answer = await compare('1', '04101', fbfriends);
-    expect(answer.pass).toBe(54.318);
+    expect(answer.pass).toBe(bestInLog([4101], 1).pass);
     // a name that is no text is the profile's
-    expect(names(answer)).toEqual(['Niccolò', 'Paolo Ferri']);
+    expect(names(answer)).toEqual(['Paolo', 'Niccolò Bellù']);
   });
 
   it('an unknown member has no best lap', async () => {
     const answer = await compare(1, 'null', await friendsAnswerOf('member'));
-    expect([answer.pass, answer.date, answer.pos]).toEqual([0, '', 3]);
+    expect([answer.pass, answer.date, answer.pos]).toEqual([0, '', 2]);
   });
 
   it('reads a long list sent whole', async () => {
     const data = Array.from({ length: 100 }, (_, i) => ({ name: `Amico ${i}`, id: String(2e14 + i) }));
-    data.push({ name: 'Paolo Ferri', id: '100001569843207' });
+    data.push({ name: 'Paolo Ferri', id: PAOLO });
     expect(names(await compare(1, 4101, { data }))).toEqual(['Paolo Ferri']);
+  });
+});
+
+describe('laps of a log of its own', () => {
+  const lap = (memberId: number, passtime: number, at: number): LoggedLap => ({
+    driver: { nickname: `M${memberId}`, memberId, classId: 3, skill: 0.5 },
+    track: 3,
+    kart: 2,
+    at,
+    passtime,
+  });
+  const andrea = [{ id: ANDREA, name: 'Andrea Conti' }];
+  // local midday, so that the day the platform writes is the day meant here whatever the time zone
+  const firstOf = (month: number) => new Date(2026, month, 1, 12).getTime();
+
+  it("a friend with two accounts that drove gets the quicker account's lap", () => {
+    const log = [lap(4105, 48.5, firstOf(5)), lap(4106, 47.25, firstOf(6))];
+    const answer = compareWithFriends(new DevState(), log, 3, '4102', andrea);
+    expect(answer.friends).toEqual([{ fbid: ANDREA, name: 'Andrea Conti', pass: 47.25, date: '2026-07-01' }]);
+  });
+
+  it('on equal times the lap driven first', () => {
+    const log = [lap(4105, 48.5, firstOf(6)), lap(4106, 48.5, firstOf(5))];
+    const answer = compareWithFriends(new DevState(), log, 3, '4102', andrea);
+    expect(answer.friends[0]).toMatchObject({ pass: 48.5, date: '2026-06-01' });
   });
 });
 

@@ -1,7 +1,9 @@
 import { HttpError, sendJson, type Request } from '../http';
 import { looseEqual } from '../live/loose';
-import { ACCOUNT_BY_EMAIL, BEST_LAPS, type BestLap, personByLooseFacebookId } from '../seed/compare';
+import { ACCOUNT_BY_EMAIL, personByLooseFacebookId } from '../seed/compare';
+import { currentLapLog, type LoggedLap } from '../seed/lapLog';
 import { RACEWAY_IDU, trackId, tracksFor } from '../seed/raceway';
+import { memberLaps } from '../seed/results';
 import type { DevState } from '../state';
 import type { RestContext } from '../rest';
 
@@ -18,6 +20,13 @@ export interface FriendsComparison {
   pass: number;
   date: string;
   friends: FriendTime[];
+}
+
+interface BestLap {
+  /** Seconds, to the thousandth; 0 for no lap. */
+  pass: number;
+  /** The day of the lap, year-month-day; empty for no lap. */
+  date: string;
 }
 
 const NO_LAP: BestLap = { pass: 0, date: '' };
@@ -37,7 +46,7 @@ export async function handleCompare({ query, res }: Request, { state }: RestCont
   const myid = query.get('myid');
   if (myid === undefined) throw new HttpError(400, 'missing myid');
   const friends = friendsOf(query.get('jsonfb'));
-  sendJson(res, 200, compareWithFriends(state, track.number, myid, friends));
+  sendJson(res, 200, compareWithFriends(state, currentLapLog(), track.number, myid, friends));
 }
 
 interface SentFriend {
@@ -67,14 +76,25 @@ function friendsOf(jsonfb: string | undefined): SentFriend[] {
   );
 }
 
-function bestOf(accountIds: readonly (number | string)[], track: number): BestLap {
-  let best = NO_LAP;
+/**
+ * The best of the accounts' laps on the track, each taken as "my lap times" shows it, so that both screens give
+ * a member the same best lap. On equal times the lap driven first wins, as in the member's own list.
+ */
+function bestOf(log: readonly LoggedLap[], accountIds: readonly unknown[], track: number): BestLap {
+  let best: { passtime: number; datetime: string } | null = null;
   for (const id of accountIds) {
-    const laps = Object.entries(BEST_LAPS).find(([account]) => looseEqual(Number(account), id))?.[1];
-    const lap = laps?.[track];
-    if (lap && (best.pass === 0 || lap.pass < best.pass)) best = lap;
+    const lap = memberLaps(log, id, track).best;
+    if (!lap) continue;
+    if (
+      !best ||
+      lap.passtime < best.passtime ||
+      (lap.passtime === best.passtime && lap.datetime < best.datetime)
+    ) {
+      best = lap;
+    }
   }
-  return best;
+  // the platform's comparison answers the day alone, without the hour
+  return best ? { pass: best.passtime, date: best.datetime.slice(0, 10) } : NO_LAP;
 }
 
 /**
@@ -92,11 +112,12 @@ function accountsOfFriend(state: DevState, id: unknown): number[] {
 
 export function compareWithFriends(
   state: DevState,
+  log: readonly LoggedLap[],
   track: number,
   myid: string,
   sent: readonly SentFriend[],
 ): FriendsComparison {
-  const mine = bestOf([myid], track);
+  const mine = bestOf(log, [myid], track);
   const seen = new Set<string>();
   const friends: FriendTime[] = [];
   for (const friend of sent) {
@@ -104,7 +125,7 @@ export function compareWithFriends(
     const accounts = accountsOfFriend(state, friend.id);
     if (!person || accounts.length === 0 || seen.has(person.key)) continue;
     seen.add(person.key);
-    const { pass, date } = bestOf(accounts, track);
+    const { pass, date } = bestOf(log, accounts, track);
     friends.push({
       fbid: person.profile.id,
       name: typeof friend.name === 'string' ? friend.name : person.profile.name,

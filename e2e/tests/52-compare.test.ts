@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { formatLapTime } from '../../app/components/shared/formatLapTime';
 import { control, launchBrowser, openApp, server, shot } from '../harness';
 
 const TOKEN_KEY = 'lapnest.facebook.token';
+const API = `http://127.0.0.1:${server.api}/api/`;
 const GRAPH = `http://127.0.0.1:${server.graph}`;
 const NICCOLO = '100003245981760';
 const PAOLO = '100001569843207';
@@ -91,6 +93,38 @@ async function rowTexts(page: Page, row: number): Promise<string[]> {
   );
 }
 
+interface Comparison {
+  pos: number;
+  pass: number;
+  date: string;
+  friends: { fbid: string; name: string; pass: number; date: string }[];
+}
+
+/** The comparison the stand-in gave the app for a track, read off the app's own request. */
+async function comparisonShown(
+  page: Page,
+  track: Locator,
+): Promise<{ url: string; query: URLSearchParams; answer: Comparison }> {
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/api/result/comparewithfacebook'),
+  );
+  await track.click();
+  const response = await answered;
+  assert.equal(response.status(), 200);
+  const url = response.url();
+  return { url, query: new URL(url).searchParams, answer: (await response.json()) as Comparison };
+}
+
+/** The member's best lap on a track as "my lap times" has it. */
+async function myLapTimesBest(track: number): Promise<{ passtime: number; datetime: string } | null> {
+  const response = await fetch(`${API}result/byuser?idu=062&idp=4101&idt=${track}`);
+  return ((await response.json()) as { best: { passtime: number; datetime: string } | null }).best;
+}
+
+/** A time and its day as a row or the header shows them; a lap of 0 is none. */
+const shown = (lap: { pass: number; date: string }) =>
+  lap.pass === 0 ? ['-', '-'] : [formatLapTime(lap.pass * 1000), lap.date];
+
 async function header(page: Page): Promise<string[]> {
   return Promise.all(
     ['date', 'label', 'time'].map((part) => page.getByTestId(`compare-best-${part}`).innerText()),
@@ -104,9 +138,8 @@ test('the member beside the friends on a track, with their pictures; another tra
   await page.getByTestId('track-2').waitFor();
   await shot(page, 'compare-tracks');
 
-  const asked = page.waitForRequest((request) => request.url().includes('/api/result/comparewithfacebook'));
-  await page.getByTestId('track-0').click();
-  const query = new URL((await asked).url()).searchParams;
+  const velora = await comparisonShown(page, page.getByTestId('track-0'));
+  const { query } = velora;
   assert.deepEqual([...query.keys()], ['racewayId', 'track', 'myid', 'jsonfb']);
   assert.equal(query.get('racewayId'), '062');
   assert.equal(query.get('track'), '1');
@@ -117,27 +150,52 @@ test('the member beside the friends on a track, with their pictures; another tra
     ['Paolo Ferri', 'Niccolò Bellù', 'Giulia Bianchi'],
   );
   // the JSON went out percent-encoded: nothing of it stands raw in the address
-  assert.match((await asked).url(), /&jsonfb=%7B%22data%22%3A%5B%7B%22name%22%3A%22Paolo%20Ferri%22/);
+  assert.match(velora.url, /&jsonfb=%7B%22data%22%3A%5B%7B%22name%22%3A%22Paolo%20Ferri%22/);
+
+  // the member's best is the one "my lap times" shows for the track
+  const veloraBest = await myLapTimesBest(1);
+  assert.ok(veloraBest, 'the member has laps on track 1');
+  assert.equal(velora.answer.pass, veloraBest.passtime);
+  assert.equal(velora.answer.date, veloraBest.datetime.slice(0, 10));
 
   await slidIn(page, page.getByTestId('compare-view'));
   await page.getByTestId('compare-row-1').waitFor();
-  assert.deepEqual(await header(page), ['2026-12-19', 'Best LAP', '00:54.31']);
-  assert.deepEqual(await rowTexts(page, 0), ['Niccolò Bellù', '00:53.90', '2026-12-13']);
-  assert.deepEqual(await rowTexts(page, 1), ['Paolo Ferri', '00:56.74', '2026-11-28']);
+  const [bestTime, bestDate] = shown(velora.answer);
+  assert.deepEqual(await header(page), [bestDate, 'Best LAP', bestTime]);
+  // Paolo drives track 1, Niccolò never: the friend without a lap follows
+  assert.deepEqual(
+    velora.answer.friends.map((friend) => [friend.name, friend.pass > 0]),
+    [
+      ['Paolo Ferri', true],
+      ['Niccolò Bellù', false],
+    ],
+  );
+  for (const [row, friend] of velora.answer.friends.entries()) {
+    assert.deepEqual(await rowTexts(page, row), [friend.name, ...shown(friend)]);
+  }
   assert.equal(await page.getByTestId('compare-row-2').count(), 0, 'the newcomer has no account');
-  assert.equal(await loadedPicture(page, 0), `${GRAPH}/${NICCOLO}/picture?type=square`);
-  assert.equal(await loadedPicture(page, 1), `${GRAPH}/${PAOLO}/picture?type=square`);
+  assert.equal(await loadedPicture(page, 0), `${GRAPH}/${PAOLO}/picture?type=square`);
+  assert.equal(await loadedPicture(page, 1), `${GRAPH}/${NICCOLO}/picture?type=square`);
   await shot(page, 'compare-velora');
 
   await swipeBack(page);
   await page.getByTestId('compare-view').waitFor({ state: 'detached' });
-  await page.getByTestId('track-2').click();
+  const verde = await comparisonShown(page, page.getByTestId('track-1'));
+  assert.equal(verde.query.get('track'), '2');
+  assert.equal(await myLapTimesBest(2), null, 'the member never drove track 2');
+  assert.deepEqual([verde.answer.pass, verde.answer.date], [0, '']);
   await slidIn(page, page.getByTestId('compare-view'));
   await page.getByTestId('compare-nobest').waitFor();
   assert.deepEqual(await header(page), ['-', 'No best lap yet', '-']);
-  assert.deepEqual(await rowTexts(page, 0), ['Niccolò Bellù', '00:47.26', '2026-12-05']);
+  assert.deepEqual(
+    verde.answer.friends.map((friend) => friend.name),
+    ['Paolo Ferri', 'Niccolò Bellù'],
+  );
+  for (const [row, friend] of verde.answer.friends.entries()) {
+    assert.deepEqual(await rowTexts(page, row), [friend.name, ...shown(friend)]);
+  }
   await loadedPicture(page, 1);
-  await shot(page, 'compare-coperta-nobest');
+  await shot(page, 'compare-verde-nobest');
 
   await page.getByTestId('navbar-back').click();
   await page.getByTestId('private-button-4').waitFor();
