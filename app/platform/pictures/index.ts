@@ -8,7 +8,8 @@ export type { PicturesFolder, SaveResult } from './types';
 
 /**
  * The pictures folder takes no direct writes: the copy is written to the cache under its name and handed to the
- * media library, which copies it into the folder under that same name.
+ * media library, which copies it under that same name into the shared camera folder (DCIM), the only folder the
+ * library lets an app add a photo to without an album of its own.
  */
 export const picturesFolder: PicturesFolder = {
   async saveJpeg(fileName, base64): Promise<SaveResult> {
