@@ -1,5 +1,6 @@
 import { buildSetting, withoutTrailingSlash, withTrailingSlash } from './buildSetting';
 import { raceway } from './raceway';
+import { encodeValue } from './encodeValue';
 
 export const KART_API_URI = withTrailingSlash(
   buildSetting(process.env.EXPO_PUBLIC_KART_API_URI, 'http://127.0.0.1:8062/api/'),
@@ -16,7 +17,7 @@ export const QR_CHART_URI = withoutTrailingSlash(
 export type QueryId = string | number;
 
 function racewayQuery(path: string): string {
-  return KART_API_URI + path + '?idu=' + encodeURIComponent(raceway.idu);
+  return KART_API_URI + path + '?idu=' + encodeValue(raceway.idu);
 }
 
 export function racewayInfoUrl(): string {
@@ -32,11 +33,11 @@ export function racewayPhotoUrl(): string {
 }
 
 export function trackPhotoUrl(trackId: QueryId): string {
-  return racewayQuery('raceway/trackphoto') + '&id=' + encodeURIComponent(trackId);
+  return racewayQuery('raceway/trackphoto') + '&id=' + encodeValue(trackId);
 }
 
 export function newsPhotoUrl(idWeb: QueryId): string {
-  return racewayQuery('news/photo') + '&id=' + encodeURIComponent(idWeb);
+  return racewayQuery('news/photo') + '&id=' + encodeValue(idWeb);
 }
 
 export function registerUrl(): string {
@@ -46,4 +47,9 @@ export function registerUrl(): string {
 /** Live timing registers with the raceway as a number, so "062" must not be read as octal or kept as text. */
 export function racewayIdNumber(): number {
   return parseInt(raceway.idu, 10);
+}
+
+/** A friend's square profile picture: no API version and no token. */
+export function friendPictureUrl(facebookId: string): string {
+  return GRAPH_API_URI + '/' + encodeValue(facebookId) + '/picture?type=square';
 }

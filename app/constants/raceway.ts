@@ -1,4 +1,5 @@
 import { buildSetting } from './buildSetting';
+import { encodeValue } from './encodeValue';
 
 const FB_PAGE_ID = buildSetting(process.env.EXPO_PUBLIC_FB_PAGE_ID, '104728315560271');
 
@@ -48,5 +49,5 @@ export type Raceway = typeof raceway;
 export const FACEBOOK_SITE = 'https://www.facebook.com';
 
 export function facebookPageUrl(pageId: string): string {
-  return FACEBOOK_SITE + '/' + encodeURIComponent(pageId);
+  return FACEBOOK_SITE + '/' + encodeValue(pageId);
 }

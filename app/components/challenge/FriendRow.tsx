@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FacebookFriend } from '../../stores/UserStore';
 import { colors } from '../theme';
-import { friendPictureUrl } from './friendPictureUrl';
+import { friendPictureUrl } from '../../constants/endpoints';
 
 export const PICTURE_COLUMN = 35;
 

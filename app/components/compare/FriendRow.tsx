@@ -2,7 +2,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import type { FriendLine } from './comparison';
-import { friendPictureUrl } from './compareRequest';
+import { friendPictureUrl } from '../../constants/endpoints';
 
 export const PICTURE_SIZE = 35;
 export const CELL_WIDTH = 90;

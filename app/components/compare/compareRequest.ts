@@ -1,6 +1,7 @@
 import { GRAPH_API_URI, KART_API_URI } from '../../constants/endpoints';
 import { raceway } from '../../constants/raceway';
 import type { UserRecord } from '../../stores/userRecord';
+import { encodeValue } from '../../constants/encodeValue';
 
 /** A value from an outside record as it goes into an address; anything but a number or a text is sent as null. */
 function idText(value: unknown): string {
@@ -27,17 +28,12 @@ export function comparisonUrl(trackId: unknown, uid: string, jsonfb: string): st
   return (
     KART_API_URI +
     'result/comparewithfacebook?racewayId=' +
-    encodeURIComponent(raceway.idu) +
+    encodeValue(raceway.idu) +
     '&track=' +
-    encodeURIComponent(idText(trackId)) +
+    encodeValue(idText(trackId)) +
     '&myid=' +
-    encodeURIComponent(uid) +
+    encodeValue(uid) +
     '&jsonfb=' +
-    encodeURIComponent(jsonfb)
+    encodeValue(jsonfb)
   );
-}
-
-/** A friend's square profile picture; the id is encoded so that an odd one cannot point elsewhere. */
-export function friendPictureUrl(fbid: string): string {
-  return GRAPH_API_URI + '/' + encodeURIComponent(fbid) + '/picture?type=square';
 }

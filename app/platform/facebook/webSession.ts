@@ -2,6 +2,7 @@ import { buildSetting } from '../../constants/buildSetting';
 import { GRAPH_API_URI } from '../../constants/endpoints';
 import { loginData } from './loginEvents';
 import type { FacebookLoginEvent } from './types';
+import { encodeValue } from '../../constants/encodeValue';
 
 // The browser build signs in through Facebook's login dialog with a full-page redirect: the dialog sends the
 // browser back to the app's page with the access token (or an error) in the fragment.
@@ -48,13 +49,13 @@ export function dialogUrl(permissions: readonly string[], state: string, redirec
   return (
     GRAPH_API_URI +
     '/dialog/oauth?client_id=' +
-    encodeURIComponent(APP_ID) +
+    encodeValue(APP_ID) +
     '&redirect_uri=' +
-    encodeURIComponent(redirect) +
+    encodeValue(redirect) +
     '&state=' +
-    encodeURIComponent(state) +
+    encodeValue(state) +
     '&scope=' +
-    permissions.map(encodeURIComponent).join(',') +
+    permissions.map((p) => encodeValue(p)).join(',') +
     '&response_type=token'
   );
 }

@@ -6,7 +6,7 @@ import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { json, networkFailure, requests, resetHttp } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
 import PChallenge from '../../PChallenge';
-import { friendPictureUrl } from '../friendPictureUrl';
+import { friendPictureUrl } from '../../../constants/endpoints';
 
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
 
