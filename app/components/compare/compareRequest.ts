@@ -1,4 +1,4 @@
-import { GRAPH_API_URI, KART_API_URI } from '../../constants/endpoints';
+import { KART_API_URI } from '../../constants/endpoints';
 import { raceway } from '../../constants/raceway';
 import type { UserRecord } from '../../stores/userRecord';
 import { encodeValue } from '../../constants/encodeValue';

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { UserActions } from '../../../actions/UserActions';
-import { GRAPH_API_URI } from '../../../constants/endpoints';
+import { friendPictureUrl, GRAPH_API_URI } from '../../../constants/endpoints';
 import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { json, networkFailure, requests, resetHttp } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
 import PChallenge from '../../PChallenge';
-import { friendPictureUrl } from '../../../constants/endpoints';
 
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
 
