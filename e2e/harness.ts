@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -10,6 +11,8 @@ if (!server) throw new Error('run the browser tests through e2e/run.ts (npm test
 
 export const appUrl = `http://127.0.0.1:${server.api}/`;
 const SCREENSHOTS = join('e2e-artifacts', 'screenshots');
+/** How an uncaught error of the page stands among its console lines. */
+const PAGE_ERROR = 'PAGEERROR';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -25,6 +28,29 @@ export async function launchBrowser(): Promise<Browser> {
       '--use-fake-ui-for-media-stream',
     ],
   });
+}
+
+/**
+ * One browser for the tests of a file, on stand-ins put back to their start around them: the files share the one
+ * stand-in process, and a file's seed switches and new accounts must not reach the next one. Closing the
+ * browser closes every profile still open in it. What the file prepares with the browser goes in `launched`:
+ * the runner starts the `before` hooks of a file all at once, so a hook of the file's own could not wait for it.
+ */
+export function browserPerFile(launched?: (browser: Browser) => Promise<void>): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    await control('reset');
+    browser = await launchBrowser();
+    await launched?.(browser);
+  });
+  after(async () => {
+    await control('reset');
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the first test');
+    return browser;
+  };
 }
 
 export interface AppPage {
@@ -44,10 +70,13 @@ export async function openApp(browser: Browser, options: { locale?: string } = {
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
-  page.on('pageerror', (e) => logs.push(`PAGEERROR ${e.message}`));
+  page.on('pageerror', (e) => logs.push(`${PAGE_ERROR} ${e.message}`));
   await page.goto(appUrl);
   return { context, page, logs };
 }
+
+/** The uncaught errors among a page's console lines; a test that passes leaves none. */
+export const pageErrors = (logs: string[]) => logs.filter((line) => line.startsWith(PAGE_ERROR));
 
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });

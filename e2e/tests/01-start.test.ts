@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserPerFile, openApp, pageErrors, shot } from '../harness';
+import { backKeyHome } from '../roads';
 
-import { launchBrowser, openApp, shot } from '../harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 test('the app starts on the launch screen and Escape leads home', async () => {
-  const { page, logs, context } = await openApp(browser);
+  const { page, logs, context } = await openApp(browser());
   await page.getByTestId('screen-launch').waitFor();
   await shot(page, 'start-launch');
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
   await shot(page, 'start-home');
   assert.ok(logs.includes('STARTUUUUUP'), 'the start is logged');
-  assert.deepEqual(
-    logs.filter((l) => l.startsWith('PAGEERROR')),
-    [],
-  );
+  assert.deepEqual(pageErrors(logs), []);
   await context.close();
 });

@@ -1,40 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, control, launchBrowser, openApp, shot } from '../harness';
+import { appUrl, browserPerFile, openApp, pageErrors, shot } from '../harness';
+import { backKeyHome, goHome, openPrivateArea, resumeSignIn } from '../roads';
 
 const FACEBOOK = 'https://www.facebook.com/';
-const TOKEN_KEY = 'lapnest.facebook.token';
 
 const ENTRIES = ['home', 'institutionalarea', 'liverace', 'newsarea', 'privatearea', 'facebook'] as const;
 type Entry = (typeof ENTRIES)[number];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await control('reset');
-  await browser.close();
-});
+const browser = browserPerFile();
 
 /** A fresh profile; the Facebook site is answered here, since the machine has no way out. */
 async function start(locale?: string): Promise<{ page: Page; context: BrowserContext; logs: string[] }> {
-  const app = await openApp(browser, { locale });
+  const app = await openApp(browser(), { locale });
   await app.context.route(`${FACEBOOK}**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Facebook</title>facebook' }),
   );
   return app;
-}
-
-async function goHome(page: Page): Promise<void> {
-  await page.getByTestId('screen-launch').waitFor();
-  // Entries made after the replace would not know home until the next one.
-  await page.getByTestId('menu').waitFor({ state: 'attached' });
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
 }
 
 /**
@@ -61,14 +46,19 @@ async function recordScreens(page: Page): Promise<void> {
 const seenScreens = (page: Page) =>
   page.evaluate(() => (window as unknown as { seenScreens: string[] }).seenScreens);
 
-/** Opens the drawer from the bar and waits until the menu lies uncovered. */
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('navbar-menu').click();
+/** Waits until the drawer has slid fully open: where the bar and the closing layer stand is settled only then. */
+async function drawerOpen(page: Page): Promise<void> {
   await page.getByTestId('drawer-closer').waitFor();
   await page.waitForFunction(() => {
     const content = document.querySelector('[data-testid="drawer-content"]');
     return content !== null && Math.abs(content.getBoundingClientRect().left - 200) < 0.5;
   });
+}
+
+/** Opens the drawer from the bar and waits until the menu lies uncovered. */
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('navbar-menu').click();
+  await drawerOpen(page);
   await page.getByTestId('menu').waitFor();
 }
 
@@ -89,16 +79,13 @@ async function drawerClosed(page: Page): Promise<void> {
   });
 }
 
-const pageErrors = (logs: string[]) => logs.filter((l) => l.startsWith('PAGEERROR'));
-
 test('start on launch, Escape leads home: large logo, no back button, welcome and five buttons', async () => {
   const { page, context, logs } = await start();
   await page.getByTestId('screen-launch').waitFor();
   assert.equal(await page.getByTestId('navbar').count(), 0, 'launch has no bar');
   await shot(page, 'core-launch');
 
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
   assert.equal(await page.getByTestId('navbar-back').count(), 0);
   assert.equal(await page.getByTestId('navbar-title').count(), 0);
   assert.equal(await page.getByTestId('home-welcome').innerText(), 'Welcome to\nVelora App');
@@ -167,14 +154,11 @@ test('the back button of the bar leads home from the raceway, times board and ne
 
 test('the back button from a private-area screen to the private area, and from there home', async (t: TestContext) => {
   const { page, context } = await start();
-  // A sign-in that Facebook still holds: the launch screen resumes it and a one-account member lands home.
-  const { token } = (await control('token', { person: 'member' })) as { token: string };
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.reload();
+  // A one-account member lands home once the launch screen resumes the sign-in.
+  await resumeSignIn(page);
   try {
     await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-    await page.getByTestId('home-button-area').click();
-    await page.getByTestId('private-button-1').waitFor({ timeout: 10000 });
+    await openPrivateArea(page);
   } catch {
     t.skip(
       'no member account became active through the sign-in road, so no private-area screen can be reached',
@@ -278,11 +262,7 @@ test('the menu button twice: the first tap opens the drawer, the second lands on
   const button = (await page.getByTestId('navbar-menu').boundingBox())!;
   const y = button.y + button.height / 2;
   await page.mouse.click(button.x + button.width / 2, y);
-  await page.getByTestId('drawer-closer').waitFor();
-  await page.waitForFunction(() => {
-    const content = document.querySelector('[data-testid="drawer-content"]');
-    return content !== null && Math.abs(content.getBoundingClientRect().left - 200) < 0.5;
-  });
+  await drawerOpen(page);
   // The button slid along with the content; the closing layer lies over it now.
   const moved = (await page.getByTestId('navbar-menu').boundingBox())!;
   assert.equal(moved.x, button.x + 200);
@@ -305,8 +285,7 @@ test('the back key with the drawer open follows the same rules and leaves the dr
   await openMenu(page);
 
   logs.length = 0;
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
   assert.ok(logs.includes('page'), 'the press is logged');
   assert.equal(await page.getByTestId('drawer-closer').count(), 1, 'the drawer stays open');
   assert.equal(await contentLeft(page), 200);
@@ -342,7 +321,7 @@ test('THE RACEWAY while the raceway screen shows a track: the drawer closes, the
 
 test('home on a short screen: the buttons scroll under the welcome text, which stays in place', async () => {
   // The window size is read once at start, so the short window must be there from the first drawing.
-  const context = await browser.newContext({ viewport: { width: 412, height: 420 }, locale: 'en-US' });
+  const context = await browser().newContext({ viewport: { width: 412, height: 420 }, locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(appUrl);
   await goHome(page);

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, shot } from '../harness';
+import { slidIn, swipeBack } from '../gestures';
+import { browserPerFile, control, openApp, pageErrors, shot } from '../harness';
+import { pictureLoaded } from '../pictures';
+import { backKeyHome, goHome } from '../roads';
 
-let browser: Browser;
 /** One browser profile for the whole file: the second start must find what the first one cached. */
-let context: BrowserContext;
 let page: Page;
 let logs: string[];
 
-before(async () => {
-  browser = await launchBrowser();
-  ({ context, page, logs } = await openApp(browser));
+browserPerFile(async (browser) => {
+  ({ page, logs } = await openApp(browser));
 });
-after(async () => {
-  await control('reset');
-  await context.close();
-  await browser.close();
-});
-
-/** From the launch screen (or a fresh start) to home, by the back key. */
-async function goHome(): Promise<void> {
-  await page.getByTestId('screen-launch').waitFor();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
-}
 
 /** Home's button for a screen; the side menu when home does not offer it. */
 async function openFromHome(entry: 'raceway' | 'news'): Promise<void> {
@@ -41,39 +29,14 @@ async function openFromHome(entry: 'raceway' | 'news'): Promise<void> {
   await page.getByTestId(`screen-${route}`).waitFor();
 }
 
-/** Whether the browser has decoded the picture drawn inside the element. */
-async function pictureLoaded(box: Locator): Promise<boolean> {
-  const img = box.locator('img').first();
-  await img.waitFor({ state: 'attached' });
-  await page.waitForFunction((el) => (el as HTMLImageElement).complete, await img.elementHandle());
-  return img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
-}
-
 async function pictureAddress(box: Locator): Promise<string> {
   return (await box.locator('img').first().getAttribute('src')) ?? '';
-}
-
-/** A drag from the left edge to the right, as a thumb would pull the top page away. */
-async function swipeBack(): Promise<void> {
-  const y = 500;
-  await page.mouse.move(5, y);
-  await page.mouse.down();
-  for (let x = 5; x <= 255; x += 25) await page.mouse.move(x, y);
-  await page.mouse.up();
-}
-
-/** Waits until a pushed page has finished sliding in from the right. */
-async function slidIn(scene: Locator): Promise<void> {
-  await page.waitForFunction(
-    (el) => el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5,
-    await scene.elementHandle(),
-  );
 }
 
 const top = (testID: string) => page.getByTestId(testID).last();
 
 test('the raceway screen: intro, each tab, the tracks and a track, a swipe back, the back key home', async () => {
-  await goHome();
+  await goHome(page);
   await openFromHome('raceway');
 
   await top('scene-intro').getByText('Benvenuti al Kartodromo Velora', { exact: false }).waitFor();
@@ -126,13 +89,12 @@ test('the raceway screen: intro, each tab, the tracks and a track, a swipe back,
   );
   await shot(page, 'public-raceway-track');
 
-  await swipeBack();
+  await swipeBack(page);
   await page.getByTestId('scene-track').waitFor({ state: 'detached' });
   await top('scene-tracklist').getByTestId('track-0').waitFor();
   await shot(page, 'public-raceway-tracklist-after-swipe');
 
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
   assert.equal(await page.getByTestId('screen-institutionalarea').count(), 0);
 });
 
@@ -161,26 +123,21 @@ test('the news: rows with photos and excerpts, an article, a swipe back, the bac
   await slidIn(page.getByTestId('news-article'));
   await shot(page, 'public-news-article');
 
-  await swipeBack();
+  await swipeBack(page);
   await page.getByTestId('news-article').waitFor({ state: 'detached' });
   await firstRow.waitFor();
   await shot(page, 'public-news-list-after-swipe');
 
   await page.getByTestId('news-row-1').click();
   await page.getByTestId('news-article').waitFor();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
   await shot(page, 'public-news-back-home');
 
   await openFromHome('news');
   await page.getByTestId('news-row-0').waitFor();
   assert.equal(await page.getByTestId('news-article').count(), 0, 'the next visit shows the list page');
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
-  assert.deepEqual(
-    logs.filter((l) => l.startsWith('PAGEERROR')),
-    [],
-  );
+  await backKeyHome(page);
+  assert.deepEqual(pageErrors(logs), []);
 });
 
 test("five tab presses, then one press of the bar's back button: home; the next visit starts on the intro", async () => {
@@ -198,8 +155,7 @@ test("five tab presses, then one press of the bar's back button: home; the next 
   for (const scene of ['contacts', 'hours', 'tracklist', 'rules']) {
     assert.equal(await page.getByTestId(`scene-${scene}`).count(), 0, `no ${scene} scene on the next visit`);
   }
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
 });
 
 test('news rows stay 120 high, also when an excerpt breaks its line', async () => {
@@ -218,15 +174,14 @@ test('news rows stay 120 high, also when an excerpt breaks its line', async () =
     heights,
     heights.map(() => 120),
   );
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
 });
 
 test('a second start without the REST API: the raceway from the cache, no news', async () => {
   await control('rest', { up: false });
   logs.length = 0;
   await page.reload();
-  await goHome();
+  await goHome(page);
   // Both loads must have failed before the screens are judged.
   await waitForLog(/raceway\/info failed/);
   await waitForLog(/news\/get failed/);
@@ -238,8 +193,7 @@ test('a second start without the REST API: the raceway from the cache, no news',
   await top('scene-tracklist').getByTestId('track-2').waitFor();
   await slidIn(top('scene-tracklist'));
   await shot(page, 'public-offline-raceway');
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await backKeyHome(page);
 
   await openFromHome('news');
   await page.getByTestId('news-list').waitFor();

@@ -1,48 +1,39 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, controlState, launchBrowser, openApp, shot } from '../harness';
+import { swipeBack } from '../gestures';
+import { browserPerFile, control, controlState, openApp, pageErrors, shot } from '../harness';
+import { backKeyHome, goHome } from '../roads';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await control('reset');
-  await browser.close();
-});
+const browser = browserPerFile();
 
-const pageErrors = (logs: string[]) => logs.filter((l) => l.startsWith('PAGEERROR'));
+/**
+ * Waits until the page of that element has slid in. Looked up on every poll rather than held as a handle: the
+ * podium a swipe takes off comes back as a new element.
+ */
+async function settled(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5;
+  }, testID);
+}
 
 async function openBoard(page: Page, track: number): Promise<void> {
-  await page.getByTestId('screen-launch').waitFor();
-  await page.getByTestId('menu').waitFor({ state: 'attached' });
-  await page.keyboard.press('Escape');
-  await page.getByTestId('screen-home').waitFor();
+  await goHome(page);
   await page.getByTestId('home-button-race').click();
   await page.getByTestId('screen-liverace').waitFor();
   await page.getByTestId(`track-${track}`).click();
   await page.getByTestId('live-board').waitFor({ timeout: 15_000 });
   // the board has slid in over the track list
-  await page.waitForFunction(() => {
-    const board = document.querySelector('[data-testid="live-board"]');
-    return board !== null && Math.abs(board.getBoundingClientRect().left) < 0.5;
-  });
-}
-
-async function podiumSlidIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const podium = document.querySelector('[data-testid="podium"]');
-    return podium !== null && Math.abs(podium.getBoundingClientRect().left) < 0.5;
-  });
+  await settled(page, 'live-board');
 }
 
 const rowsText = (page: Page) => page.getByTestId('live-board').innerText();
 
 test('the times board: a track, standings that move, the podium of a finished heat', async () => {
-  const { page, context, logs } = await openApp(browser);
+  const { page, context, logs } = await openApp(browser());
   await openBoard(page, 0);
   assert.ok(logs.includes('WebSocket OPEN'));
   assert.ok(logs.some((l) => l.startsWith('Received WebSocket message: {"pkt_type":"META"')));
@@ -75,10 +66,7 @@ test('the times board: a track, standings that move, the podium of a finished he
   await control('live', { paused: true });
   await control('finishHeat', { track: 1 });
   await page.getByTestId('podium').waitFor();
-  await page.waitForFunction(() => {
-    const podium = document.querySelector('[data-testid="podium"]');
-    return podium !== null && Math.abs(podium.getBoundingClientRect().left) < 0.5;
-  });
+  await settled(page, 'podium');
   assert.equal(await page.getByTestId('heat-status').last().innerText(), 'STATUS: TERMINATED');
   for (const place of [1, 2, 3]) {
     assert.match(await page.getByTestId(`podium-time-${place}`).innerText(), /^\d+(\.\d+)?$/);
@@ -95,30 +83,26 @@ test('the times board: a track, standings that move, the podium of a finished he
 });
 
 test('the service closes under the podium: the podium stays, comes back after a swipe, the back key leads home', async () => {
-  const { page, context, logs } = await openApp(browser);
+  const { page, context, logs } = await openApp(browser());
   try {
     await openBoard(page, 0);
     await control('live', { paused: true });
     await control('finishHeat', { track: 1 });
-    await podiumSlidIn(page);
+    await settled(page, 'podium');
     await control('closeLive');
     for (let i = 0; i < 100 && !logs.includes('WebSocket CLOSED'); i++) await page.waitForTimeout(50);
     assert.ok(logs.includes('WebSocket CLOSED'));
     await page.getByTestId('podium').waitFor();
     // a swipe from the left edge takes the podium off; the finished heat brings it straight back
     const boardDrawings = logs.filter((l) => l === 'WILLUPDATE').length;
-    await page.mouse.move(5, 500);
-    await page.mouse.down();
-    for (let x = 5; x <= 255; x += 25) await page.mouse.move(x, 500);
-    await page.mouse.up();
+    await swipeBack(page);
     for (let i = 0; i < 100 && logs.filter((l) => l === 'WILLUPDATE').length === boardDrawings; i++) {
       await page.waitForTimeout(50);
     }
     assert.ok(logs.filter((l) => l === 'WILLUPDATE').length > boardDrawings, 'the board was drawn again');
-    await podiumSlidIn(page);
+    await settled(page, 'podium');
     await shot(page, 'live-podium-after-close');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('screen-home').waitFor();
+    await backKeyHome(page);
     assert.deepEqual(pageErrors(logs), []);
     await waitForNoConnection();
   } finally {
@@ -128,7 +112,7 @@ test('the service closes under the podium: the podium stays, comes back after a 
 });
 
 test('a row opens the chronometer, Escape only shows its toast, the slider leads home', async () => {
-  const { page, context, logs } = await openApp(browser);
+  const { page, context, logs } = await openApp(browser());
   await openBoard(page, 1);
   await page.getByTestId('live-row-0').waitFor();
   await page.getByTestId('live-row-0').click();
@@ -173,7 +157,7 @@ test('a row opens the chronometer, Escape only shows its toast, the slider leads
 });
 
 test('the slider also answers the keyboard: End closes the chronometer', async () => {
-  const { page, context, logs } = await openApp(browser);
+  const { page, context, logs } = await openApp(browser());
   await openBoard(page, 2);
   await page.getByTestId('live-row-0').click();
   await page.getByTestId('screen-chrono').waitFor();

@@ -1,54 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, controlState, launchBrowser, openApp, shot } from '../harness';
+import type { PersonKey } from '../../devserver/seed/people';
+import { type AppPage, browserPerFile, control, controlState, openApp, pageErrors, shot } from '../harness';
+import { choosePerson, openLoginDialog, openPrivateArea, TOKEN_KEY } from '../roads';
 
-let browser: Browser;
-before(async () => {
-  await control('reset');
-  browser = await launchBrowser();
-});
-after(async () => {
-  await control('reset');
-  await browser.close();
-});
+const browser = browserPerFile();
 
-type Person = 'newcomer' | 'member' | 'family' | 'noemail' | 'nobirthday' | 'accented';
-
-interface Visit {
-  context: BrowserContext;
-  page: Page;
-  logs: string[];
-}
-
-async function start(): Promise<Visit> {
-  const visit = await openApp(browser);
+async function start(): Promise<AppPage> {
+  const visit = await openApp(browser());
   await visit.page.getByTestId('screen-launch').waitFor();
   return visit;
 }
 
 /** From the launch screen through Facebook's login dialog, as the person; back in the app when it returns. */
-async function logInAs(page: Page, person: Person, shotName?: string): Promise<void> {
-  await page.getByTestId('fb-login').click();
-  await page.waitForURL(/\/dialog\/oauth\?/);
-  const dialog = new URL(page.url());
+async function logInAs(page: Page, person: PersonKey, shotName?: string): Promise<void> {
+  const dialog = await openLoginDialog(page);
   assert.equal(dialog.searchParams.get('scope'), 'email,user_friends,user_birthday');
   assert.equal(dialog.searchParams.get('response_type'), 'token');
   assert.match(dialog.searchParams.get('state') ?? '', /^[0-9a-f]{32}$/);
   if (shotName) await shot(page, shotName);
-  await page.getByTestId(`fb-person-${person}`).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/dialog/'));
+  await choosePerson(page, person);
   assert.equal(new URL(page.url()).hash, '', 'the token does not stay in the address');
 }
 
 async function heldToken(page: Page): Promise<string> {
-  return page.evaluate(() => window.localStorage.getItem('lapnest.facebook.token') ?? '');
-}
-
-function pageErrors(logs: string[]): string[] {
-  return logs.filter((line) => line.startsWith('PAGEERROR'));
+  return page.evaluate((key) => window.localStorage.getItem(key) ?? '', TOKEN_KEY);
 }
 
 /** The token is the person's secret: it is in no line the app writes to the console. */
@@ -58,11 +37,6 @@ function assertTokenNotLogged(logs: string[], token: string): void {
     logs.filter((line) => line.includes(token)),
     [],
   );
-}
-
-async function openPrivateArea(page: Page): Promise<void> {
-  await page.getByTestId('home-button-area').click();
-  await page.getByTestId('screen-privatearea').waitFor();
 }
 
 async function fillRegistration(page: Page, values: { name: string; surname: string }): Promise<void> {
@@ -218,8 +192,7 @@ describe('the private area', () => {
 
   test('a cancelled login stays on launch with only a log line', async () => {
     const { context, page, logs } = await start();
-    await page.getByTestId('fb-login').click();
-    await page.waitForURL(/\/dialog\/oauth\?/);
+    await openLoginDialog(page);
     await page.getByTestId('fb-cancel').click();
     await page.getByTestId('screen-launch').waitFor();
     await page.waitForFunction(() => true);

@@ -1,35 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, shot } from '../harness';
+import { browserPerFile, openApp, pageErrors, shot } from '../harness';
+import { openPrivateArea, signInByToken } from '../roads';
 
-const TOKEN_KEY = 'lapnest.facebook.token';
-
-let browser: Browser;
-before(async () => {
-  await control('reset');
-  browser = await launchBrowser();
-});
-after(async () => {
-  await control('reset');
-  await browser.close();
-});
-
-/** A sign-in that Facebook still holds: the launch screen resumes it and the one-account member lands home. */
-async function signInMember(page: Page): Promise<void> {
-  await page.getByTestId('screen-launch').waitFor();
-  const { token } = (await control('token', { person: 'member' })) as { token: string };
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.reload();
-  await page.getByTestId('screen-home').waitFor({ timeout: 15000 });
-}
-
-async function openPrivateArea(page: Page): Promise<void> {
-  await page.getByTestId('home-button-area').click();
-  await page.getByTestId('private-button-1').waitFor({ timeout: 10000 });
-}
+const browser = browserPerFile();
 
 async function backToPrivateArea(page: Page): Promise<void> {
   await page.getByTestId('navbar-back').click();
@@ -38,8 +15,8 @@ async function backToPrivateArea(page: Page): Promise<void> {
 }
 
 test("the member's personal data and QR code, each opened from the private area and left by back", async () => {
-  const { page, context, logs } = await openApp(browser);
-  await signInMember(page);
+  const { page, context, logs } = await openApp(browser());
+  await signInByToken(page);
   await openPrivateArea(page);
 
   await page.getByTestId('private-button-1').click();
@@ -82,9 +59,6 @@ test("the member's personal data and QR code, each opened from the private area 
   await shot(page, 'private-pqrcode');
   await backToPrivateArea(page);
 
-  assert.deepEqual(
-    logs.filter((line) => line.startsWith('PAGEERROR')),
-    [],
-  );
+  assert.deepEqual(pageErrors(logs), []);
   await context.close();
 });

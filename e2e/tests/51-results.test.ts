@@ -1,61 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { formatLapTime } from '../../app/components/shared/formatLapTime';
-import { control, launchBrowser, openApp, server, shot } from '../harness';
+import { slidIn, swipeBack } from '../gestures';
+import { browserPerFile, control, openApp, pageErrors, server, shot } from '../harness';
+import { openPrivateArea, signInByDialog } from '../roads';
 
 const API = `http://127.0.0.1:${server.api}/api/`;
 const LAP_TIME = /^(\d\d:)?\d\d:\d\d\.\d\d$/;
 const MONTHS = 'January|February|March|April|May|June|July|August|September|October|November|December';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let logs: string[];
 
-before(async () => {
-  await control('reset');
-  browser = await launchBrowser();
-  ({ context, page, logs } = await openApp(browser));
-  // the member signs in through Facebook's login dialog and, with one account, lands home
-  await page.getByTestId('screen-launch').waitFor();
-  await page.getByTestId('fb-login').click();
-  await page.waitForURL(/\/dialog\/oauth\?/);
-  await page.getByTestId('fb-person-member').click();
-  await page.getByTestId('screen-home').waitFor({ timeout: 20000 });
-});
-after(async () => {
-  await context.close();
-  await browser.close();
-  await control('reset');
+browserPerFile(async (browser) => {
+  ({ page, logs } = await openApp(browser));
+  await signInByDialog(page);
 });
 
 /** The top page's copy of an element: pages below the top stay drawn in the stack. */
 const top = (testID: string) => page.getByTestId(testID).last();
 
-/** Waits until a pushed page has finished sliding in from the right. */
-async function slidIn(scene: Locator): Promise<void> {
-  await page.waitForFunction(
-    (el) => el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5,
-    await scene.elementHandle(),
-  );
-}
-
-/** A drag from the left edge to the right, as a thumb pulls the top page away. */
-async function swipeBack(): Promise<void> {
-  const y = 600;
-  await page.mouse.move(5, y);
-  await page.mouse.down();
-  for (let x = 5; x <= 255; x += 25) await page.mouse.move(x, y);
-  await page.mouse.up();
-}
-
 async function openFromPrivateArea(button: number, screen: string, title: string): Promise<void> {
-  if ((await page.getByTestId('screen-privatearea').count()) === 0) {
-    await page.getByTestId('home-button-area').click();
-  }
+  if ((await page.getByTestId('screen-privatearea').count()) === 0) await openPrivateArea(page);
   await page.getByTestId(`private-button-${button}`).click();
   await page.getByTestId(`screen-${screen}`).waitFor();
   assert.equal(await page.getByTestId('navbar-title').innerText(), title);
@@ -108,7 +77,7 @@ test('my lap times: a track with the laps, a swipe back, a track without laps', 
   await page.getByTestId('mylaps-row-40').waitFor();
   await shot(page, 'results-mylaps-scrolled');
 
-  await swipeBack();
+  await swipeBack(page, 600);
   await page.getByTestId('mylaps-list').waitFor({ state: 'detached' });
   await page.getByTestId('track-1').click();
   await page.getByTestId('mylaps-nolaps').waitFor();
@@ -118,10 +87,7 @@ test('my lap times: a track with the laps, a swipe back, a track without laps', 
 
   await page.getByTestId('navbar-back').click();
   await page.getByTestId('screen-privatearea').waitFor();
-  assert.deepEqual(
-    logs.filter((l) => l.startsWith('PAGEERROR')),
-    [],
-  );
+  assert.deepEqual(pageErrors(logs), []);
 });
 
 test('rankings: through the wizard to the ranking with the member in it, then a choice with no times', async () => {
@@ -179,9 +145,9 @@ test('rankings: through the wizard to the ranking with the member in it, then a 
   assert.equal(await page.getByTestId(`ranking-row-${expected.best.pos - 1}-name`).innerText(), 'Marco R.');
 
   // back to the class step, where children cannot have a 270 cc kart: nobody is ranked
-  await swipeBack();
+  await swipeBack(page, 600);
   await page.getByTestId('ranking-list').waitFor({ state: 'detached' });
-  await swipeBack();
+  await swipeBack(page, 600);
   await page.getByTestId('ranking-step-period').waitFor({ state: 'detached' });
   await page.getByTestId('ranking-class-0').click();
   await top('ranking-period-1D').click();
@@ -199,10 +165,7 @@ test('rankings: through the wizard to the ranking with the member in it, then a 
   await openFromPrivateArea(3, 'pranking', 'RANKINGS');
   await page.getByTestId('track-0').waitFor();
   assert.equal(await page.getByTestId('ranking-step-kart').count(), 0);
-  assert.deepEqual(
-    logs.filter((l) => l.startsWith('PAGEERROR')),
-    [],
-  );
+  assert.deepEqual(pageErrors(logs), []);
 });
 
 test('my lap times with one track: the laps at once, asked for with the member id', async () => {

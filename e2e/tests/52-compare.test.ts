@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { formatLapTime } from '../../app/components/shared/formatLapTime';
-import { control, launchBrowser, openApp, server, shot } from '../harness';
+import { slidIn, swipeBack } from '../gestures';
+import { browserPerFile, control, openApp, pageErrors, server, shot } from '../harness';
+import { pictureLoaded } from '../pictures';
+import { openPrivateArea, signInByDialog, signInByToken } from '../roads';
 
-const TOKEN_KEY = 'lapnest.facebook.token';
 const API = `http://127.0.0.1:${server.api}/api/`;
 const GRAPH = `http://127.0.0.1:${server.graph}`;
 const NICCOLO = '100003245981760';
 const PAOLO = '100001569843207';
 
-let browser: Browser;
-before(async () => {
-  await control('reset');
-  browser = await launchBrowser();
-});
-after(async () => {
-  await control('reset');
-  await browser.close();
-});
+const browser = browserPerFile();
 
 /** Waits for a condition on what the test has seen so far; fails after a while. */
 async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
@@ -31,60 +25,19 @@ async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void
   }
 }
 
-const pageErrors = (logs: string[]) => logs.filter((line) => line.startsWith('PAGEERROR'));
-
-/** From the launch screen through Facebook's login dialog as the member, who has one account and lands home. */
-async function logInAsMember(page: Page): Promise<void> {
-  await page.getByTestId('screen-launch').waitFor();
-  await page.getByTestId('fb-login').click();
-  await page.waitForURL(/\/dialog\/oauth\?/);
-  await page.getByTestId('fb-person-member').click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/dialog/'));
-  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
-}
-
-/** A sign-in that Facebook still holds: the launch screen resumes it. */
-async function resumeMember(page: Page): Promise<void> {
-  await page.getByTestId('screen-launch').waitFor();
-  const { token } = (await control('token', { person: 'member' })) as { token: string };
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
-  await page.reload();
-  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
-}
-
 /** PRIVATE AREA, then COMPARE TIMES. */
 async function openCompare(page: Page): Promise<void> {
-  await page.getByTestId('home-button-area').click();
+  await openPrivateArea(page);
   await page.getByTestId('private-button-4').click();
   await page.getByTestId('screen-pcompare').waitFor();
   assert.equal(await page.getByTestId('navbar-title').innerText(), 'COMPARE WITH FRIENDS');
 }
 
-/** Waits until a pushed page has finished sliding in from the right. */
-async function slidIn(page: Page, scene: Locator): Promise<void> {
-  await scene.waitFor();
-  await page.waitForFunction(
-    (el) => el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5,
-    await scene.elementHandle(),
-  );
-}
-
-/** A drag from the left edge to the right, as a thumb pulls the top page away. */
-async function swipeBack(page: Page): Promise<void> {
-  const y = 500;
-  await page.mouse.move(5, y);
-  await page.mouse.down();
-  for (let x = 5; x <= 255; x += 25) await page.mouse.move(x, y);
-  await page.mouse.up();
-}
-
 /** The address of the picture in a row, once the browser has decoded it (empty when it failed). */
 async function loadedPicture(page: Page, row: number): Promise<string> {
-  const img = page.getByTestId(`compare-row-${row}-picture`).locator('img').first();
-  await img.waitFor({ state: 'attached' });
-  await page.waitForFunction((el) => (el as HTMLImageElement).complete, await img.elementHandle());
-  const loaded = await img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
-  return loaded ? ((await img.getAttribute('src')) ?? '') : '';
+  const box = page.getByTestId(`compare-row-${row}-picture`);
+  if (!(await pictureLoaded(box))) return '';
+  return (await box.locator('img').first().getAttribute('src')) ?? '';
 }
 
 async function rowTexts(page: Page, row: number): Promise<string[]> {
@@ -132,8 +85,8 @@ async function header(page: Page): Promise<string[]> {
 }
 
 test('the member beside the friends on a track, with their pictures; another track without a best lap', async () => {
-  const { page, context, logs } = await openApp(browser);
-  await logInAsMember(page);
+  const { page, context, logs } = await openApp(browser());
+  await signInByDialog(page);
   await openCompare(page);
   await page.getByTestId('track-2').waitFor();
   await shot(page, 'compare-tracks');
@@ -158,7 +111,7 @@ test('the member beside the friends on a track, with their pictures; another tra
   assert.equal(velora.answer.pass, veloraBest.passtime);
   assert.equal(velora.answer.date, veloraBest.datetime.slice(0, 10));
 
-  await slidIn(page, page.getByTestId('compare-view'));
+  await slidIn(page.getByTestId('compare-view'));
   await page.getByTestId('compare-row-1').waitFor();
   const [bestTime, bestDate] = shown(velora.answer);
   assert.deepEqual(await header(page), [bestDate, 'Best LAP', bestTime]);
@@ -184,7 +137,7 @@ test('the member beside the friends on a track, with their pictures; another tra
   assert.equal(verde.query.get('track'), '2');
   assert.equal(await myLapTimesBest(2), null, 'the member never drove track 2');
   assert.deepEqual([verde.answer.pass, verde.answer.date], [0, '']);
-  await slidIn(page, page.getByTestId('compare-view'));
+  await slidIn(page.getByTestId('compare-view'));
   await page.getByTestId('compare-nobest').waitFor();
   assert.deepEqual(await header(page), ['-', 'No best lap yet', '-']);
   assert.deepEqual(
@@ -205,9 +158,9 @@ test('the member beside the friends on a track, with their pictures; another tra
 
 test('one track: the comparison at once; a failed request shows "Connecting..." with a warning', async () => {
   await control('seed', { tracks: 'one' });
-  const { page, context, logs } = await openApp(browser);
+  const { page, context, logs } = await openApp(browser());
   try {
-    await resumeMember(page);
+    await signInByToken(page);
     await openCompare(page);
     await page.getByTestId('compare-row-1').waitFor();
     assert.equal(await page.getByTestId('track-0').count(), 0, 'no track list');

@@ -1,42 +1,25 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import jpeg from 'jpeg-js';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, server, shot } from '../harness';
+import { type AppPage, browserPerFile, openApp, pageErrors, server, shot } from '../harness';
+import { openPrivateArea, signInByDialog } from '../roads';
 
 const DOWNLOADS = join('e2e-artifacts', 'downloads');
 const COMPOSER = `http://127.0.0.1:${server.snapshot}/app/cv/snapshot.php`;
 
-let browser: Browser;
-before(async () => {
-  await control('reset');
-  browser = await launchBrowser();
-});
-after(async () => {
-  await control('reset');
-  await browser.close();
-});
-
-interface Visit {
-  context: BrowserContext;
-  page: Page;
-  logs: string[];
-}
+const browser = browserPerFile();
 
 /** The member through Facebook's login dialog, then PRIVATE AREA -> SNAPSHOT, with the preview running. */
-async function openSnapshot(locale?: string): Promise<Visit> {
-  const visit = await openApp(browser, { locale });
+async function openSnapshot(locale?: string): Promise<AppPage> {
+  const visit = await openApp(browser(), { locale });
   const { page } = visit;
-  await page.getByTestId('screen-launch').waitFor();
-  await page.getByTestId('fb-login').click();
-  await page.waitForURL(/\/dialog\/oauth\?/);
-  await page.getByTestId('fb-person-member').click();
-  await page.getByTestId('screen-home').waitFor();
-  await page.getByTestId('home-button-area').click();
+  await signInByDialog(page);
+  await openPrivateArea(page);
   await page.getByTestId('private-button-6').click();
   await page.getByTestId('screen-psnapshot').waitFor();
   await page.waitForFunction(() => {
@@ -67,10 +50,6 @@ async function frameShown(page: Page): Promise<number> {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
   return frame;
-}
-
-function pageErrors(logs: string[]): string[] {
-  return logs.filter((line) => line.startsWith('PAGEERROR'));
 }
 
 describe('the photo snapshot', () => {
