@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { UserActions } from '../../../actions/UserActions';
 import { friendPictureUrl, GRAPH_API_URI } from '../../../constants/endpoints';
-import { captureConsole } from '../../../stores/__tests__/loadUserStore';
-import { json, networkFailure, requests, resetHttp } from '../../../testing/fakes/http';
+import { json, networkFailure, requests } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
+import { signedOutEachTest, startSignIn } from '../../../testing/signInFixtures';
 import PChallenge from '../../PChallenge';
 
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
@@ -16,21 +16,13 @@ const FRIENDS = [
   { id: '100009', name: 'Luca Bruno' },
 ];
 
-let logs: ReturnType<typeof captureConsole>;
-beforeEach(() => {
-  logs = captureConsole();
-  resetHttp();
-  UserActions.FBout();
-  flushActions();
-});
-afterEach(() => logs.restore());
+const logs = signedOutEachTest();
 
 const friendsRequests = () => requests.get.filter((r) => r.url.includes('/v2.5/me/friends?'));
 
 /** Signed in; the sign-in's friends request gets this answer (none: it stays unanswered). */
 async function signedIn(answer?: Parameters<(typeof requests.get)[number]['answer']>[0]) {
-  UserActions.FBin({ token: 'EAALm' });
-  flushActions();
+  startSignIn();
   if (answer) await friendsRequests()[0].answer(answer);
 }
 

@@ -16,6 +16,7 @@ import {
 } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
 import { line, swipe } from '../../../testing/gestures';
+import { MARCO } from '../../../testing/signInFixtures';
 import type { JsonResult } from '../../../platform/http/types';
 import PCompare from '../../PCompare';
 
@@ -25,15 +26,6 @@ const PROPS = { name: 'pcompare', title: 'pcompare', schema: 'navbar' } as const
 const COMPARE = 'result/comparewithfacebook';
 const VELORA: Track = { id: 1, name: 'Pista Velora', description: '' };
 const VERDE: Track = { id: '2', name: 'Pista Verde', description: '' };
-const MEMBER = {
-  id: 4101,
-  name: 'Marco',
-  surname: 'Rossi',
-  birthdate: '198807020000',
-  email: 'marco.rossi@example.com',
-  vipcode: '0624101873',
-  totalpoint: 1280,
-};
 const FRIENDS = {
   data: [
     { name: 'Paolo Ferri', id: '100001569843207' },
@@ -48,7 +40,7 @@ beforeEach(async () => {
   logs = captureConsole();
   resetHttp();
   await holdTracks([VELORA]);
-  signIn({ userActive: MEMBER, fbfriends: FRIENDS });
+  signIn({ userActive: MARCO, fbfriends: FRIENDS });
 });
 afterEach(() => {
   flushActions();
@@ -97,7 +89,7 @@ const text = (testID: string) => screen.getByTestId(testID).props.children as st
 describe('the request', () => {
   it('goes out once the one track has come, with the encoded friends answer as the last key', () => {
     signIn({
-      userActive: MEMBER,
+      userActive: MARCO,
       fbfriends: { data: [{ name: "Niccolò & Co. (it's #1+) ~*!", id: '100003245981760' }] },
     });
     show();
@@ -116,7 +108,7 @@ describe('the request', () => {
       paging: { cursors: { before: 'QVFI', after: 'QVFIR' } },
       summary: { total_count: 3000 },
     };
-    signIn({ userActive: MEMBER, fbfriends: many });
+    signIn({ userActive: MARCO, fbfriends: many });
     show();
     const { keys, values } = sent(theRequest());
     expect(keys).toEqual(['racewayId', 'track', 'myid', 'jsonfb']);
@@ -124,8 +116,8 @@ describe('the request', () => {
   });
 
   it.each([
-    ['no friends answer yet', { userActive: MEMBER, fbfriends: null }, { myid: '4101', jsonfb: 'null' }],
-    ['a member id as text', { userActive: { ...MEMBER, id: '4107' } }, { myid: '4107', jsonfb: 'null' }],
+    ['no friends answer yet', { userActive: MARCO, fbfriends: null }, { myid: '4101', jsonfb: 'null' }],
+    ['a member id as text', { userActive: { ...MARCO, id: '4107' } }, { myid: '4107', jsonfb: 'null' }],
     ['no active account', { fbfriends: FRIENDS }, { myid: 'null', jsonfb: JSON.stringify(FRIENDS) }],
   ])('%s', (_name, record, expected) => {
     signIn(record as Partial<UserRecord>);
@@ -140,7 +132,7 @@ describe('the request', () => {
   });
 
   it('sends the friends of the record published before the tracks, and nothing more on later publishes', async () => {
-    signIn({ fbuser: { token: 'EAALm' }, userActive: MEMBER, fbfriends: FRIENDS });
+    signIn({ fbuser: { token: 'EAALm' }, userActive: MARCO, fbfriends: FRIENDS });
     show();
     const first = theRequest();
     expect(sent(first).values.jsonfb).toBe(JSON.stringify(FRIENDS));

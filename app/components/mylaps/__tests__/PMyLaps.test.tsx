@@ -8,12 +8,12 @@ import { UserStore } from '../../../stores/UserStore';
 import { json, networkFailure } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
 import { line, swipe } from '../../../testing/gestures';
+import { MARCO } from '../../../testing/signInFixtures';
 import PMyLaps from '../../PMyLaps';
 import { API, racewayRecord, resultRequests, signIn, track, TRACKS } from './resultScreens';
 
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
 
-const MEMBER = { id: 4101, name: 'Marco', surname: 'Rossi' };
 const PROPS = { name: 'pmylaps', title: 'pmylaps', schema: 'navbar' } as const;
 
 const lap = (
@@ -38,7 +38,7 @@ let logs: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   logs = captureConsole();
-  await signIn(MEMBER);
+  await signIn(MARCO);
 });
 afterEach(() => {
   logs.restore();
@@ -159,7 +159,7 @@ describe('later requests', () => {
   });
 
   it('percent-encodes what is no plain id, so it cannot add keys to the query', async () => {
-    await signIn({ ...MEMBER, id: '41&idt=9' });
+    await signIn({ ...MARCO, id: '41&idt=9' });
     await show([track('a b/c', 'Pista')]);
     expect(lapUrls()).toEqual([lapUrl('null', 'a%20b%2Fc'), lapUrl('41%26idt%3D9', 'a%20b%2Fc')]);
   });

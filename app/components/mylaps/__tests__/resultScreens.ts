@@ -2,11 +2,10 @@
  * What the result screens' tests share: the raceway record in the store, a member signed in with an active
  * account, and the lap requests as they go out. The test file mocks `platform/http` with the fake.
  */
-import { UserActions } from '../../../actions/UserActions';
 import { APIStore } from '../../../stores/APIStore';
 import { defaultAPIState, type Track } from '../../../stores/records';
 import { findGet, json, requests, resetHttp } from '../../../testing/fakes/http';
-import { flushActions } from '../../../testing/flushActions';
+import { signInAs, signOut } from '../../../testing/signInFixtures';
 
 export const API = 'http://127.0.0.1:8062/api/';
 
@@ -30,17 +29,8 @@ export async function racewayRecord(fields: Record<string, unknown>): Promise<vo
 
 /** A member whose account is the active one; without `account` nobody is signed in. */
 export async function signIn(account: Record<string, unknown> | null): Promise<void> {
-  UserActions.FBout();
-  flushActions();
-  if (account !== null) {
-    UserActions.FBin({ credentials: { token: 'EAALm' } });
-    flushActions();
-    await findGet('/v2.5/me?').answer(json({ id: '100002377450918', email: 'marco.rossi@example.com' }));
-    flushActions();
-    await findGet('getbyemail').answer(json({ users: [account] }));
-    UserActions.userSelect(0);
-    flushActions();
-  }
+  signOut();
+  if (account !== null) await signInAs(account);
   resetHttp();
 }
 

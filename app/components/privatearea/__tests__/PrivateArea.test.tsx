@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserActions } from '../../../actions/UserActions';
 import { UserStore } from '../../../stores/UserStore';
-import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { answerLogout, resetFacebook } from '../../../testing/fakes/facebook';
-import { json, requests, resetHttp } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
+import { chooseAccount, MARCO, signedOutEachTest, signInFinding } from '../../../testing/signInFixtures';
 import PrivateArea from '../../PrivateArea';
 
 jest.mock('../../../platform/facebook', () => require('../../../testing/fakes/facebook'));
@@ -16,27 +14,16 @@ jest.mock('../../navigation', () => ({
 }));
 
 const PROPS = { name: 'privatearea', title: 'privatearea', schema: 'navbar' } as const;
-const MEMBER = { id: 4101, name: 'Marco', surname: 'Rossi', email: 'marco.rossi@example.com' };
 
-let logs: ReturnType<typeof captureConsole>;
+const logs = signedOutEachTest();
 beforeEach(() => {
-  logs = captureConsole();
-  resetHttp();
   resetFacebook();
   mockRoutes.length = 0;
-  UserActions.FBout();
-  flushActions();
 });
-afterEach(() => logs.restore());
 
 async function signedIn(withAccount: boolean) {
-  UserActions.FBin({ credentials: { token: 'EAALm' } });
-  flushActions();
-  await requests.get[0].answer(json({ id: '1', email: MEMBER.email }));
-  flushActions();
-  await requests.get.find((r) => r.url.includes('getbyemail'))!.answer(json({ users: [MEMBER] }));
-  if (withAccount) UserActions.userSelect(0);
-  flushActions();
+  await signInFinding([MARCO]);
+  if (withAccount) chooseAccount(0);
 }
 
 function show() {

@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { UserActions } from '../../../actions/UserActions';
 import { QR_CHART_URI } from '../../../constants/endpoints';
-import { captureConsole } from '../../../stores/__tests__/loadUserStore';
-import { findGet, json, resetHttp } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
+import { MARCO, signedOutEachTest, signInAs } from '../../../testing/signInFixtures';
 import PQRCode from '../../PQRCode';
 import { qrPictureUrl } from '../qrPictureUrl';
 
@@ -13,24 +11,7 @@ jest.mock('../../../platform/http', () => require('../../../testing/fakes/http')
 const PROPS = { name: 'pqrcode', title: 'pqrcode', schema: 'navbar' } as const;
 const CHART = QR_CHART_URI + '/chart?cht=qr&choe=UTF-8&chs=320x320&chl=';
 
-let logs: ReturnType<typeof captureConsole>;
-beforeEach(() => {
-  logs = captureConsole();
-  resetHttp();
-  UserActions.FBout();
-  flushActions();
-});
-afterEach(() => logs.restore());
-
-async function signInWith(vipcode: unknown) {
-  UserActions.FBin({ token: 'EAALm' });
-  flushActions();
-  await findGet('/v2.5/me?').answer(json({ id: '1', email: 'marco.rossi@example.com' }));
-  flushActions();
-  await findGet('getbyemail').answer(json({ users: [{ id: 4101, name: 'Marco', vipcode }] }));
-  UserActions.userSelect(0);
-  flushActions();
-}
+const logs = signedOutEachTest();
 
 function pictureAddress(): string {
   return screen.getByTestId('qrcode-picture').props.source.uri;
@@ -41,7 +22,7 @@ describe('the QR picture', () => {
     ['a member code of digits as text', '0624101873', CHART + '0624101873'],
     ['a numeric member code, as its decimal digits', 6244104, CHART + '6244104'],
   ])('asks for the code 0 before the store has published, then for %s', async (_name, vipcode, after) => {
-    await signInWith(vipcode);
+    await signInAs({ ...MARCO, vipcode });
     render(<PQRCode {...PROPS} route={PROPS} />);
     expect(pictureAddress()).toBe(CHART + '0');
     act(() => flushActions());

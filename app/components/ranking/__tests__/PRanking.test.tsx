@@ -8,6 +8,7 @@ import { json, networkFailure } from '../../../testing/fakes/http';
 import { recordRoutes, type Replacement } from '../../../testing/fakes/routeRecorder';
 import { flushActions } from '../../../testing/flushActions';
 import { line, swipe } from '../../../testing/gestures';
+import { MARCO } from '../../../testing/signInFixtures';
 import {
   API,
   CLASSES,
@@ -22,7 +23,6 @@ import PRanking from '../../PRanking';
 
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
 
-const MEMBER = { id: 4101, name: 'Marco', surname: 'Rossi' };
 const PROPS = { name: 'pranking', title: 'pranking', schema: 'navbar' } as const;
 const NO_RESULTS = 'Sorry, there are no times to show for the selected criteria';
 
@@ -46,7 +46,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   logs = captureConsole();
   routes = recordRoutes();
-  await signIn(MEMBER);
+  await signIn(MARCO);
 });
 afterEach(() => {
   logs.restore();
@@ -195,7 +195,7 @@ describe('the wizard', () => {
   });
 
   it('percent-encodes what is no plain id', async () => {
-    await signIn({ ...MEMBER, id: '41 01' });
+    await signIn({ ...MARCO, id: '41 01' });
     await show({ tracks: [track('1&p=1D', 'Pista')], karts: [{ id: 'a/b', name: 'K' }] });
     press('ranking-kart-0');
     press('ranking-class-0');

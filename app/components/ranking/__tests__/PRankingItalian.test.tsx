@@ -4,6 +4,7 @@ import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { json } from '../../../testing/fakes/http';
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { flushActions } from '../../../testing/flushActions';
+import { MARCO } from '../../../testing/signInFixtures';
 import {
   API,
   CLASSES,
@@ -26,7 +27,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   logs = captureConsole();
   recordRoutes();
-  await signIn({ id: 4101, name: 'Marco' });
+  await signIn(MARCO);
 });
 afterEach(() => {
   logs.restore();

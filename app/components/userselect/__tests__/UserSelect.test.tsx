@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserActions } from '../../../actions/UserActions';
 import { UserStore } from '../../../stores/UserStore';
-import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { answerLogout, facebookState, resetFacebook } from '../../../testing/fakes/facebook';
-import { json, networkFailure, requests, resetHttp, text } from '../../../testing/fakes/http';
+import { json, networkFailure, requests, text } from '../../../testing/fakes/http';
 import { openedUrls, resetUi, toasts } from '../../../testing/fakes/ui';
 import { flushActions } from '../../../testing/flushActions';
+import { signedOutEachTest } from '../../../testing/signInFixtures';
 import UserSelect from '../../UserSelect';
 
 jest.mock('../../../platform/facebook', () => require('../../../testing/fakes/facebook'));
@@ -25,18 +25,12 @@ const PROFILE = {
 };
 const account = (id: number, name: string) => ({ id, name, surname: 'Ferri', email: PROFILE.email });
 
-let logs: ReturnType<typeof captureConsole>;
+const logs = signedOutEachTest();
 beforeEach(() => {
-  logs = captureConsole();
-  resetHttp();
   resetUi();
   resetFacebook();
   mockRoutes.length = 0;
-  // a fresh record, as after a logout
-  UserActions.FBout();
-  flushActions();
 });
-afterEach(() => logs.restore());
 
 const findGet = (part: string) => {
   const found = requests.get.find((r) => r.url.includes(part));
