@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { GRAPH_API_URI, KART_API_URI } from '../../../constants/endpoints';
 import { APIStore } from '../../../stores/APIStore';
 import { captureConsole } from '../../../stores/__tests__/loadUserStore';
-import { defaultAPIState, type Track } from '../../../stores/records';
+import { defaultAPIState } from '../../../stores/records';
 import { UserStore } from '../../../stores/UserStore';
 import { emptyUserRecord, type UserRecord } from '../../../stores/userRecord';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
 import { line, swipe } from '../../../testing/gestures';
+import { racewayRecord, TRACKS } from '../../../testing/resultFixtures';
 import { MARCO } from '../../../testing/signInFixtures';
 import type { JsonResult } from '../../../platform/http/types';
 import PCompare from '../../PCompare';
@@ -24,8 +25,7 @@ jest.mock('../../../platform/http', () => require('../../../testing/fakes/http')
 
 const PROPS = { name: 'pcompare', title: 'pcompare', schema: 'navbar' } as const;
 const COMPARE = 'result/comparewithfacebook';
-const VELORA: Track = { id: 1, name: 'Pista Velora', description: '' };
-const VERDE: Track = { id: '2', name: 'Pista Verde', description: '' };
+const [VELORA, VERDE] = TRACKS;
 const FRIENDS = {
   data: [
     { name: 'Paolo Ferri', id: '100001569843207' },
@@ -39,21 +39,13 @@ let logs: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   logs = captureConsole();
   resetHttp();
-  await holdTracks([VELORA]);
+  await racewayRecord({ tracks: [VELORA] });
   signIn({ userActive: MARCO, fbfriends: FRIENDS });
 });
 afterEach(() => {
   flushActions();
   logs.restore();
 });
-
-/** The raceway record that the store hands out on updateStore. */
-async function holdTracks(tracks: unknown[]) {
-  const loading = APIStore._loadRemote();
-  await findGet('raceway/info').answer(json({ ...defaultAPIState(), tracks }));
-  await loading;
-  resetHttp();
-}
 
 /** The sign-in record as the store holds it; without `fbuser` userUpdate asks Facebook for nothing. */
 function signIn(fields: Partial<UserRecord>) {
@@ -126,7 +118,7 @@ describe('the request', () => {
   });
 
   it('encodes a track id that is not plain, so it cannot add keys of its own', async () => {
-    await holdTracks([{ id: '3&myid=1', name: 'Odd', description: '' }]);
+    await racewayRecord({ tracks: [{ id: '3&myid=1', name: 'Odd', description: '' }] });
     show();
     expect(theRequest().url).toContain('&track=3%26myid%3D1&myid=4101&');
   });
@@ -147,7 +139,7 @@ describe('the request', () => {
   });
 
   it('is not sent without tracks: the no-track box stays, and pressing it changes nothing', async () => {
-    await holdTracks([]);
+    await racewayRecord({ tracks: [] });
     show();
     fireEvent.press(screen.getByTestId('no-tracks'));
     act(() => flushActions());
@@ -289,7 +281,7 @@ describe('several tracks', () => {
   // the page slide runs on timers; the http fake's answers need setImmediate as it is
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    await holdTracks([VELORA, VERDE]);
+    await racewayRecord({ tracks: [VELORA, VERDE] });
   });
   afterEach(() => jest.useRealTimers());
   const settle = () => act(() => jest.advanceTimersByTime(2000));

@@ -8,9 +8,17 @@ import { UserStore } from '../../../stores/UserStore';
 import { json, networkFailure } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
 import { line, swipe } from '../../../testing/gestures';
+import {
+  API,
+  racewayRecord,
+  recordOpeningCalls,
+  resultRequests,
+  signIn,
+  track,
+  TRACKS,
+} from '../../../testing/resultFixtures';
 import { MARCO } from '../../../testing/signInFixtures';
 import PMyLaps from '../../PMyLaps';
-import { API, racewayRecord, resultRequests, signIn, track, TRACKS } from './resultScreens';
 
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
 
@@ -76,13 +84,7 @@ const answer = (index: number, body: unknown, status = 200) =>
 describe('when the screen is first shown', () => {
   it('calls updateStore, then userUpdate, before its first drawing and before it subscribes', async () => {
     await racewayRecord({ tracks: TRACKS });
-    const calls: [string, number][] = [];
-    jest.spyOn(APIActions, 'updateStore').mockImplementation(() => {
-      calls.push(['updateStore', UserStore.subscriberCount]);
-    });
-    jest.spyOn(UserActions, 'userUpdate').mockImplementation(() => {
-      calls.push(['userUpdate', UserStore.subscriberCount]);
-    });
+    const calls = recordOpeningCalls();
     const before = UserStore.subscriberCount;
     const view = render(<PMyLaps {...PROPS} route={PROPS} />);
     expect(calls).toEqual([

@@ -8,17 +8,18 @@ import { json, networkFailure } from '../../../testing/fakes/http';
 import { recordRoutes, type Replacement } from '../../../testing/fakes/routeRecorder';
 import { flushActions } from '../../../testing/flushActions';
 import { line, swipe } from '../../../testing/gestures';
-import { MARCO } from '../../../testing/signInFixtures';
 import {
   API,
   CLASSES,
   KARTS,
   racewayRecord,
+  recordOpeningCalls,
   resultRequests,
   signIn,
   track,
   TRACKS,
-} from '../../mylaps/__tests__/resultScreens';
+} from '../../../testing/resultFixtures';
+import { MARCO } from '../../../testing/signInFixtures';
 import PRanking from '../../PRanking';
 
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
@@ -88,13 +89,7 @@ const answer = (body: unknown, index = 0) => act(() => rankRequests()[index].ans
 describe('when the screen is first shown', () => {
   it('subscribes after its first drawing, then calls updateStore and userUpdate', async () => {
     await racewayRecord({ tracks: TRACKS });
-    const calls: [string, number][] = [];
-    jest.spyOn(APIActions, 'updateStore').mockImplementation(() => {
-      calls.push(['updateStore', UserStore.subscriberCount]);
-    });
-    jest.spyOn(UserActions, 'userUpdate').mockImplementation(() => {
-      calls.push(['userUpdate', UserStore.subscriberCount]);
-    });
+    const calls = recordOpeningCalls();
     const before = UserStore.subscriberCount;
     const view = render(<PRanking {...PROPS} route={PROPS} />);
     expect(calls).toEqual([

@@ -13,7 +13,7 @@ import {
   resultRequests,
   signIn,
   TRACKS,
-} from '../../mylaps/__tests__/resultScreens';
+} from '../../../testing/resultFixtures';
 import PRanking from '../../PRanking';
 
 // The tables choose their language when they load, so the whole file runs on an Italian device.

@@ -1,11 +1,15 @@
 /**
  * What the result screens' tests share: the raceway record in the store, a member signed in with an active
- * account, and the lap requests as they go out. The test file mocks `platform/http` with the fake.
+ * account, the actions a screen calls as it opens, and the result requests as they go out. The test file mocks
+ * `platform/http` with the fake.
  */
-import { APIStore } from '../../../stores/APIStore';
-import { defaultAPIState, type Track } from '../../../stores/records';
-import { findGet, json, requests, resetHttp } from '../../../testing/fakes/http';
-import { signInAs, signOut } from '../../../testing/signInFixtures';
+import { APIActions } from '../actions/APIActions';
+import { UserActions } from '../actions/UserActions';
+import { APIStore } from '../stores/APIStore';
+import { defaultAPIState, type Track } from '../stores/records';
+import { UserStore } from '../stores/UserStore';
+import { findGet, json, requests, resetHttp } from './fakes/http';
+import { signInAs, signOut } from './signInFixtures';
 
 export const API = 'http://127.0.0.1:8062/api/';
 
@@ -32,6 +36,21 @@ export async function signIn(account: Record<string, unknown> | null): Promise<v
   signOut();
   if (account !== null) await signInAs(account);
   resetHttp();
+}
+
+/**
+ * Holds back updateStore and userUpdate, noting each call with the sign-in store's subscriber count at that
+ * moment, which tells whether the screen had subscribed yet. jest.restoreAllMocks() lets them through again.
+ */
+export function recordOpeningCalls(): [string, number][] {
+  const calls: [string, number][] = [];
+  jest.spyOn(APIActions, 'updateStore').mockImplementation(() => {
+    calls.push(['updateStore', UserStore.subscriberCount]);
+  });
+  jest.spyOn(UserActions, 'userUpdate').mockImplementation(() => {
+    calls.push(['userUpdate', UserStore.subscriberCount]);
+  });
+  return calls;
 }
 
 /** The GET requests to a result list, in the order they went out. */
