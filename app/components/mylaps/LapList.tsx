@@ -6,8 +6,8 @@ import type { Track } from '../../stores/records';
 import { textOf } from '../../stores/readRecord';
 import { formatDate } from '../shared/formatDate';
 import { TrackLabel } from '../shared/TrackLabel';
-import { datePart, lapTimeText } from './cellText';
-import { DecoratedPage } from './DecoratedPage';
+import { datePart, lapTimeText } from '../results/cellText';
+import { DecoratedPage } from '../results/DecoratedPage';
 import { LAP_COLUMN, LapRow } from './LapRow';
 import type { LapTimeEntry } from './lapTimes';
 

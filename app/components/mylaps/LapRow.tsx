@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { months_short } from '../../constants/dict';
 import { formatDate } from '../shared/formatDate';
 import { colors } from '../theme';
-import { cellText, datePart, lapTimeText } from './cellText';
+import { cellText, datePart, lapTimeText } from '../results/cellText';
 import type { LapTimeEntry } from './lapTimes';
 
 /** One lap of the list: time, date and kart type under the column heads. */

@@ -4,7 +4,7 @@ import { dict } from '../../constants/dict';
 import { pictures } from '../../res';
 import type { Track } from '../../stores/records';
 import { textOf } from '../../stores/readRecord';
-import { DecoratedPage } from '../mylaps/DecoratedPage';
+import { DecoratedPage } from '../results/DecoratedPage';
 import { TrackLabel } from '../shared/TrackLabel';
 import { POS_COLUMN, RankingRow, TIME_COLUMN } from './RankingRow';
 import type { RankingResult } from './rankingResult';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cellText, lapTimeText } from '../mylaps/cellText';
+import { cellText, lapTimeText } from '../results/cellText';
 import { colors } from '../theme';
 import type { RankingEntry } from './rankingResult';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
-import { cellText, lapTimeText } from '../mylaps/cellText';
+import { cellText, lapTimeText } from '../results/cellText';
 import type { RankingResult } from './rankingResult';
 
 /** The member's own place and best lap over the ranking; a member without one gets a line of text. */

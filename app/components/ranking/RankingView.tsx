@@ -5,7 +5,7 @@ import { dict } from '../../constants/dict';
 import { http } from '../../platform/http';
 import { log } from '../../platform/log';
 import { pictures } from '../../res';
-import { DecoratedPage } from '../mylaps/DecoratedPage';
+import { DecoratedPage } from '../results/DecoratedPage';
 import { replaceRoute } from '../navigation';
 import { colors } from '../theme';
 import { RankingList } from './RankingList';

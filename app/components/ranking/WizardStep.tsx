@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../res';
 import type { Track } from '../../stores/records';
 import { textOf } from '../../stores/readRecord';
-import { DecoratedPage } from '../mylaps/DecoratedPage';
+import { DecoratedPage } from '../results/DecoratedPage';
 import { TrackLabel } from '../shared/TrackLabel';
 
 interface Props {

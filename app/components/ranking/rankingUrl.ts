@@ -1,6 +1,6 @@
 import { KART_API_URI } from '../../constants/endpoints';
 import { raceway } from '../../constants/raceway';
-import { queryValue } from '../mylaps/queryValue';
+import { queryValue } from '../results/queryValue';
 import type { RankingRoute } from './rankingPages';
 
 /** The ranking for the wizard's choices, asked for by the member; the keys in the order the platform lists them. */
