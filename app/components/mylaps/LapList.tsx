@@ -8,7 +8,8 @@ import { formatDate } from '../shared/formatDate';
 import { TrackLabel } from '../shared/TrackLabel';
 import { datePart, lapTimeText } from '../results/cellText';
 import { DecoratedPage } from '../results/DecoratedPage';
-import { LAP_COLUMN, LapRow } from './LapRow';
+import { rowLayout, TIME_COLUMN } from '../results/ResultRow';
+import { LapRow } from './LapRow';
 import type { LapTimeEntry } from './lapTimes';
 
 interface Props {
@@ -46,7 +47,7 @@ export function LapList({ track, best, times }: Props) {
         data={times}
         keyExtractor={(_lap, index) => String(index)}
         renderItem={({ item, index }) => <LapRow lap={item} index={index} />}
-        getItemLayout={(_data, index) => ({ length: 30, offset: 30 * index, index })}
+        getItemLayout={rowLayout}
       />
     </DecoratedPage>
   );
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   emo: { position: 'absolute', right: 10, bottom: 10, width: 90, height: 60 },
   columns: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: 'black' },
   column: { color: 'white', textAlign: 'center' },
-  fixed: { width: LAP_COLUMN },
+  fixed: { width: TIME_COLUMN },
   wide: { flex: 1 },
 });

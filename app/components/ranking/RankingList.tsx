@@ -5,8 +5,9 @@ import { pictures } from '../../res';
 import type { Track } from '../../stores/records';
 import { textOf } from '../../stores/readRecord';
 import { DecoratedPage } from '../results/DecoratedPage';
+import { rowLayout, TIME_COLUMN } from '../results/ResultRow';
 import { TrackLabel } from '../shared/TrackLabel';
-import { POS_COLUMN, RankingRow, TIME_COLUMN } from './RankingRow';
+import { POS_COLUMN, RankingRow } from './RankingRow';
 import type { RankingResult } from './rankingResult';
 import { RankingTop } from './RankingTop';
 
@@ -34,7 +35,7 @@ export function RankingList({ track, laps }: { track: Track; laps: RankingResult
         data={laps.times}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item, index }) => <RankingRow entry={item} index={index} />}
-        getItemLayout={(_data, index) => ({ length: 30, offset: 30 * index, index })}
+        getItemLayout={rowLayout}
       />
     </DecoratedPage>
   );
