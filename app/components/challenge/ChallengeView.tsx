@@ -6,7 +6,8 @@ import { dict } from '../../constants/dict';
 import { useStore } from '../../platform/flux';
 import { UserStore, type FacebookFriend, type UserRecord } from '../../stores/UserStore';
 import { emptyUserRecord } from '../../stores/userRecord';
-import { FriendRow, PICTURE_COLUMN } from './FriendRow';
+import { FRIEND_PICTURE_SIZE } from '../shared/FriendCells';
+import { FriendRow } from './FriendRow';
 import { listedFriends } from './friendsList';
 
 /**
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   connecting: { color: 'white', fontSize: 30, fontWeight: 'bold' },
   header: { height: 25, flexDirection: 'row', alignItems: 'center', backgroundColor: 'black' },
-  pictureCell: { width: PICTURE_COLUMN },
+  pictureCell: { width: FRIEND_PICTURE_SIZE },
   headerText: { flex: 1, color: 'white', textAlign: 'center' },
 });

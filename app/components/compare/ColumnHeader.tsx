@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
-import { CELL_WIDTH, PICTURE_SIZE } from './FriendRow';
+import { FRIEND_PICTURE_SIZE } from '../shared/FriendCells';
+import { CELL_WIDTH } from './FriendRow';
 
 export function ColumnHeader() {
   return (
@@ -16,7 +17,7 @@ export function ColumnHeader() {
 
 const styles = StyleSheet.create({
   bar: { height: 25, backgroundColor: 'black', flexDirection: 'row', alignItems: 'center' },
-  picture: { width: PICTURE_SIZE },
+  picture: { width: FRIEND_PICTURE_SIZE },
   text: { color: 'white', textAlign: 'center' },
   name: { flex: 1 },
   cell: { width: CELL_WIDTH },

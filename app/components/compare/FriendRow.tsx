@@ -1,10 +1,9 @@
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { FriendName, FriendPicture } from '../shared/FriendCells';
 import { colors } from '../theme';
 import type { FriendLine } from './comparison';
-import { friendPictureUrl } from '../../constants/endpoints';
 
-export const PICTURE_SIZE = 35;
 export const CELL_WIDTH = 90;
 
 /** One friend: picture, name, best time and its date. */
@@ -12,19 +11,8 @@ export function FriendRow({ friend, index }: { friend: FriendLine; index: number
   const testID = `compare-row-${index}`;
   return (
     <View style={styles.row} testID={testID}>
-      {friend.fbid !== null ? (
-        <Image
-          source={{ uri: friendPictureUrl(friend.fbid) }}
-          style={styles.picture}
-          resizeMode="stretch"
-          testID={`${testID}-picture`}
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-        {friend.name}
-      </Text>
+      <FriendPicture id={friend.fbid} testID={`${testID}-picture`} />
+      <FriendName name={friend.name} testID={`${testID}-name`} />
       <Text style={styles.time} testID={`${testID}-time`}>
         {friend.time}
       </Text>
@@ -43,8 +31,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.grey,
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  name: { flex: 1, marginLeft: 5, color: 'white', textAlign: 'left' },
   // Android has no Courier; its monospace face is the one that stands in for it.
   time: {
     width: CELL_WIDTH,
