@@ -9,7 +9,7 @@ import { APIStore } from '../stores/APIStore';
 import { defaultAPIState, type Track } from '../stores/records';
 import { UserStore } from '../stores/UserStore';
 import { findGet, json, requests, resetHttp } from './fakes/http';
-import { signInAs, signOut } from './signInFixtures';
+import { captureConsoleEachTest, MARCO, signInAs, signOut } from './signInFixtures';
 
 export const API = 'http://127.0.0.1:8062/api/';
 
@@ -36,6 +36,20 @@ export async function signIn(account: Record<string, unknown> | null): Promise<v
   signOut();
   if (account !== null) await signInAs(account);
   resetHttp();
+}
+
+/**
+ * Every test of the file runs on fake timers, which the page stack slides its pages by (the http fake answers on
+ * setImmediate, which stays real), with the console captured and Marco signed in.
+ */
+export function signedInEachTest() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  });
+  const logs = captureConsoleEachTest();
+  beforeEach(() => signIn(MARCO));
+  afterEach(() => jest.useRealTimers());
+  return logs;
 }
 
 /**

@@ -29,15 +29,13 @@ export function signOut(): void {
 }
 
 /**
- * Every test of the file starts with nobody signed in, no request pending and the console captured. The
- * returned object reads what the console caught in the test that runs.
+ * Captures the console around every test of the file. The returned object reads what the capture of the test
+ * that runs has caught.
  */
-export function signedOutEachTest() {
+export function captureConsoleEachTest() {
   let capture: ReturnType<typeof captureConsole>;
   beforeEach(() => {
     capture = captureConsole();
-    resetHttp();
-    signOut();
   });
   afterEach(() => capture.restore());
   return {
@@ -45,6 +43,16 @@ export function signedOutEachTest() {
     warnings: () => capture.warnings(),
     lines: () => capture.lines(),
   };
+}
+
+/** Every test of the file starts with the console captured, no request pending and nobody signed in. */
+export function signedOutEachTest() {
+  const logs = captureConsoleEachTest();
+  beforeEach(() => {
+    resetHttp();
+    signOut();
+  });
+  return logs;
 }
 
 /** The Facebook sign-in reaches the store, which asks for the profile and the friends; nothing answers yet. */

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { APIActions } from '../../../actions/APIActions';
 import { UserActions } from '../../../actions/UserActions';
 import { APIStore } from '../../../stores/APIStore';
-import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { UserStore } from '../../../stores/UserStore';
 import { json, networkFailure } from '../../../testing/fakes/http';
 import { flushActions } from '../../../testing/flushActions';
@@ -13,6 +12,7 @@ import {
   racewayRecord,
   recordOpeningCalls,
   resultRequests,
+  signedInEachTest,
   signIn,
   track,
   TRACKS,
@@ -42,16 +42,7 @@ const lapUrl = (idp: string, idt: string) => `${API}result/byuser?idu=062&idp=${
 const lapRequests = () => resultRequests('result/byuser');
 const lapUrls = () => lapRequests().map((r) => r.url);
 
-let logs: ReturnType<typeof captureConsole>;
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  logs = captureConsole();
-  await signIn(MARCO);
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const logs = signedInEachTest();
 
 /** Lets the page stack finish sliding a pushed page in. */
 const settle = () => act(() => jest.advanceTimersByTime(1000));

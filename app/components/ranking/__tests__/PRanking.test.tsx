@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { APIActions } from '../../../actions/APIActions';
 import { UserActions } from '../../../actions/UserActions';
-import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { UserStore } from '../../../stores/UserStore';
 import { json, networkFailure } from '../../../testing/fakes/http';
 import { recordRoutes, type Replacement } from '../../../testing/fakes/routeRecorder';
@@ -15,6 +14,7 @@ import {
   racewayRecord,
   recordOpeningCalls,
   resultRequests,
+  signedInEachTest,
   signIn,
   track,
   TRACKS,
@@ -41,17 +41,10 @@ const RANKING = {
 const rankRequests = () => resultRequests('result/rank');
 const rankUrls = () => rankRequests().map((r) => r.url);
 
-let logs: ReturnType<typeof captureConsole>;
+const logs = signedInEachTest();
 let routes: Replacement[];
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  logs = captureConsole();
+beforeEach(() => {
   routes = recordRoutes();
-  await signIn(MARCO);
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
 });
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { captureConsole } from '../../../stores/__tests__/loadUserStore';
 import { json } from '../../../testing/fakes/http';
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { flushActions } from '../../../testing/flushActions';
-import { MARCO } from '../../../testing/signInFixtures';
 import {
   API,
   CLASSES,
   KARTS,
   racewayRecord,
   resultRequests,
-  signIn,
+  signedInEachTest,
   TRACKS,
 } from '../../../testing/resultFixtures';
 import PRanking from '../../PRanking';
@@ -22,16 +20,9 @@ jest.mock('../../../platform/http', () => require('../../../testing/fakes/http')
 
 const PROPS = { name: 'pranking', title: 'pranking', schema: 'navbar' } as const;
 
-let logs: ReturnType<typeof captureConsole>;
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  logs = captureConsole();
+signedInEachTest();
+beforeEach(() => {
   recordRoutes();
-  await signIn(MARCO);
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
 });
 
 /** Presses by what the user reads; pages below the top stay drawn, so the top page's copy. */
