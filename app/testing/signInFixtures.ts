@@ -28,6 +28,9 @@ export function signOut(): void {
   flushActions();
 }
 
+/** The record as a logout leaves it. */
+export const EMPTY_RECORD = { fbuser: null, fbme: null, users: null, userActive: null, fbfriends: null };
+
 /**
  * Captures the console around every test of the file. The returned object reads what the capture of the test
  * that runs has caught.

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserStore } from '../../../stores/UserStore';
 import { answerLogout, resetFacebook } from '../../../testing/fakes/facebook';
 import { flushActions } from '../../../testing/flushActions';
-import { chooseAccount, MARCO, signedOutEachTest, signInFinding } from '../../../testing/signInFixtures';
+import {
+  chooseAccount,
+  EMPTY_RECORD,
+  MARCO,
+  signedOutEachTest,
+  signInFinding,
+} from '../../../testing/signInFixtures';
 import PrivateArea from '../../PrivateArea';
 
 jest.mock('../../../platform/facebook', () => require('../../../testing/fakes/facebook'));
@@ -89,13 +95,7 @@ describe('the menu', () => {
     expect(UserStore.ustore.userActive).not.toBeNull();
     act(() => answerLogout(error, 'the result'));
     act(() => flushActions());
-    expect(UserStore.ustore).toEqual({
-      fbuser: null,
-      fbme: null,
-      users: null,
-      userActive: null,
-      fbfriends: null,
-    });
+    expect(UserStore.ustore).toEqual(EMPTY_RECORD);
     expect(mockRoutes).toEqual([['launch', undefined]]);
     if (success) expect(logs.info()).toContain('Logout');
     else expect(logs.warnings()).toContainEqual(['no network', 'the result']);

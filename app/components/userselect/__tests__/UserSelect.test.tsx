@@ -6,7 +6,7 @@ import { answerLogout, facebookState, resetFacebook } from '../../../testing/fak
 import { json, networkFailure, requests, text } from '../../../testing/fakes/http';
 import { openedUrls, resetUi, toasts } from '../../../testing/fakes/ui';
 import { flushActions } from '../../../testing/flushActions';
-import { signedOutEachTest } from '../../../testing/signInFixtures';
+import { EMPTY_RECORD, signedOutEachTest } from '../../../testing/signInFixtures';
 import UserSelect from '../../UserSelect';
 
 jest.mock('../../../platform/facebook', () => require('../../../testing/fakes/facebook'));
@@ -164,13 +164,7 @@ describe('the e-mail error screen', () => {
     act(() => answerLogout(error, 'result'));
     expect(mockRoutes).toEqual(['home']);
     act(() => flushActions());
-    expect(UserStore.ustore).toEqual({
-      fbuser: null,
-      fbme: null,
-      users: null,
-      userActive: null,
-      fbfriends: null,
-    });
+    expect(UserStore.ustore).toEqual(EMPTY_RECORD);
     const logged = [...logs.info(), ...logs.warnings()].flat();
     expect(logged).toContain(line);
     expect(facebookState.logouts).toEqual([]);
