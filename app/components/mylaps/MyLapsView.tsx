@@ -4,9 +4,10 @@ import { dict } from '../../constants/dict';
 import { http } from '../../platform/http';
 import { log } from '../../platform/log';
 import type { Track } from '../../stores/records';
+import { EMPTY_RESULT, readResultAnswer } from '../results/resultAnswer';
 import { LapList } from './LapList';
 import { LapsPanel } from './LapsPanel';
-import { NO_LAPS, type LapTimesResult, readLapTimes } from './lapTimes';
+import type { LapTimesResult } from './lapTimes';
 import { lapTimesUrl } from './lapTimesUrl';
 
 /** What the screen hands the view at each of its drawings; a new record asks for the laps again. */
@@ -26,7 +27,7 @@ interface Held {
  * the member id that was not there yet, say) never replaces newer laps.
  */
 export function MyLapsView({ values }: { values: LapViewValues }) {
-  const [held, setHeld] = useState<Held>({ laps: NO_LAPS, loaded: false });
+  const [held, setHeld] = useState<Held>({ laps: EMPTY_RESULT, loaded: false });
   const latest = useRef(0);
   const shown = useRef(true);
 
@@ -48,7 +49,7 @@ export function MyLapsView({ values }: { values: LapViewValues }) {
         return;
       }
       if (!shown.current || request !== latest.current) return;
-      const laps = readLapTimes(result.body);
+      const laps = readResultAnswer(result.body);
       if (laps === null) {
         log.warn('lap times answer is no record', url, result.body);
         return;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../stores/userRecord';
+import type { ResultAnswer } from '../results/resultAnswer';
 
 /** One lap as the timing platform lists it; fields stay as they came and are read by the cells. */
 export interface LapTimeEntry {
@@ -7,21 +7,5 @@ export interface LapTimeEntry {
   readonly karttype?: unknown;
 }
 
-export interface LapTimesResult {
-  /** Null when the member has no best lap on the track (also when the answer lacks it). */
-  readonly best: LapTimeEntry | null;
-  readonly times: readonly LapTimeEntry[];
-}
-
-export const NO_LAPS: LapTimesResult = { best: null, times: [] };
-
-/**
- * The answer of a lap request, or null when it is no record at all (an answer to drop). A `best` without a
- * `times` list stands over an empty list; entries that are not records are left out.
- */
-export function readLapTimes(body: unknown): LapTimesResult | null {
-  if (!isRecord(body)) return null;
-  const best = isRecord(body.best) ? body.best : null;
-  const times = Array.isArray(body.times) ? body.times.filter(isRecord) : [];
-  return { best, times };
-}
+/** The member's best lap on the track, over every lap; a best without a list stands over an empty one. */
+export type LapTimesResult = ResultAnswer<LapTimeEntry>;

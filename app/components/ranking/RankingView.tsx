@@ -5,12 +5,13 @@ import { dict } from '../../constants/dict';
 import { http } from '../../platform/http';
 import { log } from '../../platform/log';
 import { pictures } from '../../res';
-import { DecoratedPage } from '../results/DecoratedPage';
 import { replaceRoute } from '../navigation';
+import { DecoratedPage } from '../results/DecoratedPage';
+import { EMPTY_RESULT, readResultAnswer } from '../results/resultAnswer';
 import { colors } from '../theme';
 import { RankingList } from './RankingList';
 import type { RankingRoute } from './rankingPages';
-import { NO_RANKING, type RankingResult, readRanking } from './rankingResult';
+import type { RankingResult } from './rankingResult';
 import { rankingUrl } from './rankingUrl';
 
 export const NO_RESULTS = 'Sorry, there are no times to show for the selected criteria';
@@ -27,7 +28,7 @@ interface Held {
 
 /** The ranking step: one request when the step first shows, then the list, the no-results text or "connecting". */
 export function RankingView({ route, uid }: Props) {
-  const [held, setHeld] = useState<Held>({ haveData: false, laps: NO_RANKING });
+  const [held, setHeld] = useState<Held>({ haveData: false, laps: EMPTY_RESULT });
 
   // Once per showing, with the choices and the member id of the first drawing; later drawings bring new
   // properties at every store publish and must not ask again.
@@ -37,7 +38,7 @@ export function RankingView({ route, uid }: Props) {
     log.info(url);
     void http.getJson(url).then((result) => {
       if (!result.ok) log.warn('ranking request failed', url, result.failure);
-      const laps = result.ok ? readRanking(result.body) : null;
+      const laps = result.ok ? readResultAnswer(result.body) : null;
       if (result.ok && laps === null) log.warn('ranking answer is no record', url, result.body);
       if (!shown) return;
       setHeld((before) => ({ haveData: true, laps: laps ?? before.laps }));
