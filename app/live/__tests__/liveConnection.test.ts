@@ -1,5 +1,6 @@
 import { LIVE_TIMING_URI } from '../../constants/endpoints';
 import { lastSocket, resetSockets, sockets } from '../../testing/fakes/websocket';
+import { recordLogLines } from '../../testing/logLines';
 import { boardRegistration, regFrameText, sniffRegistration } from '../frames';
 import { openLiveConnection } from '../liveConnection';
 
@@ -8,10 +9,7 @@ jest.mock('../../platform/websocket', () => require('../../testing/fakes/websock
 let lines: string[];
 beforeEach(() => {
   resetSockets();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
+  lines = recordLogLines();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { type DevServer, startDevServer } from '../../../devserver';
 import { MEMBER_IN_EVERY_HEAT } from '../../../devserver/seed/members';
 import type { ScreenProps } from '../../platform/router';
+import { recordLogLines } from '../../testing/logLines';
 
 // The board and the chronometer over real connections to the live-timing stand-in.
 jest.mock('../../platform/websocket', () => require('../../testing/fakes/wsSocket'));
@@ -46,10 +47,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' ').slice(0, 200));
-  });
+  lines = recordLogLines(200);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -14,6 +14,7 @@ import {
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { releaseSlider } from '../../../testing/fakes/sliderRelease';
 import { type FakeSocket, lastSocket, resetSockets, sockets } from '../../../testing/fakes/websocket';
+import { recordLogLines } from '../../../testing/logLines';
 import Chrono from '../../Chrono';
 import { _onMETAreceived, _onTIMEreceived } from '../chronoHandlers';
 import { chronoPanelTexts } from '../chronoPanels';
@@ -32,10 +33,7 @@ const STANDINGS = [standing(12, 61000, 60000), standing(11, 62500, 61500)];
 let lines: string[];
 beforeEach(() => {
   resetSockets();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
+  lines = recordLogLines();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import { metaPayload, standing, timePayload } from '../../../testing/fakes/liveFrames';
+import { recordLogLines } from '../../../testing/logLines';
 import {
   _onMETAreceived,
   _onTIMEreceived,
@@ -22,10 +23,7 @@ const META = metaPayload(DRIVERS);
 
 let lines: string[];
 beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
+  lines = recordLogLines();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,6 +17,7 @@ import {
 } from '../../../testing/fakes/liveFrames';
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { type FakeSocket, lastSocket, resetSockets, sockets } from '../../../testing/fakes/websocket';
+import { recordLogLines } from '../../../testing/logLines';
 import LiveRace from '../../LiveRace';
 
 jest.mock('../../../platform/websocket', () => require('../../../testing/fakes/websocket'));
@@ -47,10 +48,7 @@ let lines: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   resetSockets();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    lines.push(parts.map(String).join(' '));
-  });
+  lines = recordLogLines();
 });
 afterEach(() => {
   jest.restoreAllMocks();
