@@ -11,9 +11,9 @@ import { APIStore } from '../stores/APIStore';
 import type { Track } from '../stores/records';
 import { defaultAPIState } from '../stores/records';
 import { UserStore } from '../stores/UserStore';
+import { MyLapsView } from './mylaps/MyLapsView';
 import { Decoration } from './results/DecoratedPage';
 import { type HeldUserstate, memberIdOf, placeholderUserstate } from './results/heldUserstate';
-import { MyLapsView } from './mylaps/MyLapsView';
 import { type TrackPage, TrackPicker } from './shared/TrackPicker';
 import { colors } from './theme';
 

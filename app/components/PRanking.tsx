@@ -11,8 +11,6 @@ import { APIStore } from '../stores/APIStore';
 import { listOf } from '../stores/readRecord';
 import { defaultAPIState, type DriverClass, type KartType, type Track } from '../stores/records';
 import { UserStore } from '../stores/UserStore';
-import { Decoration } from './results/DecoratedPage';
-import { type HeldUserstate, memberIdOf, placeholderUserstate } from './results/heldUserstate';
 import { ClassStep } from './ranking/ClassStep';
 import { KartStep } from './ranking/KartStep';
 import { PeriodStep } from './ranking/PeriodStep';
@@ -26,6 +24,8 @@ import {
   TRACK_STEP,
 } from './ranking/rankingPages';
 import { RankingView } from './ranking/RankingView';
+import { Decoration } from './results/DecoratedPage';
+import { type HeldUserstate, memberIdOf, placeholderUserstate } from './results/heldUserstate';
 import { TrackPicker } from './shared/TrackPicker';
 import { colors } from './theme';
 
