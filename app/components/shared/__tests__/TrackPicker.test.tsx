@@ -57,9 +57,16 @@ function Screen({ APIstate, background }: { APIstate: unknown; background?: bool
   );
 }
 
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const buttons = () => screen.queryAllByTestId(/^track-\d+$/);
 
+// A push slides its page in; the slide's frames are run inside act at the end of each test.
 beforeEach(() => {
+  jest.useFakeTimers();
   initialPage = { id: 1 };
   scene2Mounts = 0;
 });
