@@ -13,29 +13,48 @@ export function logo(): Canvas {
   return canvas;
 }
 
+/** The measures of one size of the slanted button design. */
+interface SlantedButton {
+  W: number;
+  H: number;
+  /** Inset of the body, its corner radius and the shadow drop below it. */
+  inset: number;
+  radius: number;
+  drop: number;
+  /** Top and bottom width of the red block, the height of its shine. */
+  blockTop: number;
+  blockBottom: number;
+  shine: number;
+  /** How far the stripes lean, where they stand and how wide they are. */
+  lean: number;
+  stripes: readonly [x: number, w: number][];
+  /** Icon position and size, then the chevron's. */
+  icon: readonly [x: number, y: number, size: number, shadow: number];
+  chevron: readonly [x: number, y: number, size: number];
+}
+
 /**
- * Big home-screen button: grey body, a red block with a slanted edge holding the icon, and two speed
- * stripes; the label that the app writes starts right of the stripes.
+ * Grey body, a red block with a slanted edge holding the icon, and two speed stripes; the label that the app
+ * writes starts right of the stripes.
  */
-export function menuButton(g: Glyph): Canvas {
-  const W = 550;
-  const H = 138;
+function slantedButton(g: Glyph, m: SlantedButton): Canvas {
+  const { W, H, inset } = m;
   const { canvas, pen } = blank(W, H);
-  const body = roundRect(4, 4, W - 8, H - 12, 22);
-  greyPanel(pen, body, 4, H - 8, 8);
+  const body = roundRect(inset, inset, W - 2 * inset, H - 3 * inset, m.radius);
+  greyPanel(pen, body, inset, H - 2 * inset, m.drop);
   const block = intersect(
     body,
     polygon([
       [0, 0],
-      [148, 0],
-      [122, H],
+      [m.blockTop, 0],
+      [m.blockBottom, H],
       [0, H],
     ]),
   );
-  pen.fill(block, redFill(4, H - 8));
+  pen.fill(block, redFill(inset, H - 2 * inset));
   pen.fill(
-    intersect(offset(body, -1), intersect(block, rect(0, 4, W, 56))),
-    vertical(4, 60, [
+    intersect(offset(body, -1), intersect(block, rect(0, inset, W, m.shine))),
+    vertical(inset, inset + m.shine, [
       [0, withAlpha(look.white, 0.18)],
       [1, withAlpha(look.white, 0.02)],
     ]),
@@ -46,58 +65,60 @@ export function menuButton(g: Glyph): Canvas {
       polygon([
         [x, 0],
         [x + w, 0],
-        [x + w - 26, H],
-        [x - 26, H],
+        [x + w - m.lean, H],
+        [x - m.lean, H],
       ]),
     );
-  pen.fill(stripe(151, 6), withAlpha(look.white, 0.9));
-  pen.fill(stripe(163, 3), withAlpha(look.red, 0.9));
-  glyphShadow(pen, g, 28, 26, 82, 5, 0.5);
-  drawGlyph(pen, g, 28, 24, 82, look.white, look.white);
-  drawGlyph(pen, G.chevronRight(), 496, 45, 40, hex('#7a7a7a'));
+  const [[x1, w1], [x2, w2]] = m.stripes;
+  pen.fill(stripe(x1, w1), withAlpha(look.white, 0.9));
+  pen.fill(stripe(x2, w2), withAlpha(look.red, 0.9));
+  const [ix, iy, size, shadow] = m.icon;
+  glyphShadow(pen, g, ix, iy + 2, size, shadow, 0.5);
+  drawGlyph(pen, g, ix, iy, size, look.white, look.white);
+  drawGlyph(pen, G.chevronRight(), m.chevron[0], m.chevron[1], m.chevron[2], hex('#7a7a7a'));
   return canvas;
+}
+
+/** Big home-screen button. */
+export function menuButton(g: Glyph): Canvas {
+  return slantedButton(g, {
+    W: 550,
+    H: 138,
+    inset: 4,
+    radius: 22,
+    drop: 8,
+    blockTop: 148,
+    blockBottom: 122,
+    shine: 56,
+    lean: 26,
+    stripes: [
+      [151, 6],
+      [163, 3],
+    ],
+    icon: [28, 24, 82, 5],
+    chevron: [496, 45, 40],
+  });
 }
 
 /** Private-area button: the same design in the proportions of its smaller frame. */
 export function areaButton(g: Glyph): Canvas {
-  const W = 549;
-  const H = 98;
-  const { canvas, pen } = blank(W, H);
-  const body = roundRect(3, 3, W - 6, H - 9, 16);
-  greyPanel(pen, body, 3, H - 6, 6);
-  const block = intersect(
-    body,
-    polygon([
-      [0, 0],
-      [102, 0],
-      [84, H],
-      [0, H],
-    ]),
-  );
-  pen.fill(block, redFill(3, H - 6));
-  pen.fill(
-    intersect(offset(body, -1), intersect(block, rect(0, 3, W, 40))),
-    vertical(3, 43, [
-      [0, withAlpha(look.white, 0.18)],
-      [1, withAlpha(look.white, 0.02)],
-    ]),
-  );
-  const stripe = (x: number, w: number) =>
-    intersect(
-      offset(body, -1.5),
-      polygon([
-        [x, 0],
-        [x + w, 0],
-        [x + w - 18, H],
-        [x - 18, H],
-      ]),
-    );
-  pen.fill(stripe(105, 5), withAlpha(look.white, 0.9));
-  pen.fill(stripe(114, 2.5), withAlpha(look.red, 0.9));
-  glyphShadow(pen, g, 18, 19, 58, 4, 0.5);
-  drawGlyph(pen, g, 18, 17, 58, look.white, look.white);
-  drawGlyph(pen, G.chevronRight(), 506, 32, 28, hex('#7a7a7a'));
-  return canvas;
+  return slantedButton(g, {
+    W: 549,
+    H: 98,
+    inset: 3,
+    radius: 16,
+    drop: 6,
+    blockTop: 102,
+    blockBottom: 84,
+    shine: 40,
+    lean: 18,
+    stripes: [
+      [105, 5],
+      [114, 2.5],
+    ],
+    icon: [18, 17, 58, 4],
+    chevron: [506, 32, 28],
+  });
 }
 
 /** List button behind a track or account name. */
