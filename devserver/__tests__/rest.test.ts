@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { multipart, postJson, request, startTestServer, type TestServer } from './support';
+import {
+  multipart,
+  NEWCOMER_REGISTRATION,
+  postJson,
+  request,
+  startTestServer,
+  type TestServer,
+} from './support';
 
 let t: TestServer;
 
@@ -18,20 +25,6 @@ async function lookup(email: string, fbid = ''): Promise<number[]> {
   return res.json<{ users: { id: number }[] }>().users.map((user) => user.id);
 }
 
-const NEWCOMER = {
-  idu: '062',
-  fbid: '100004821937465',
-  email: 'giulia.bianchi+kart@example.com',
-  birthdate: '199503140000',
-  sex: 'F',
-  name: 'Giulia',
-  surname: 'Bianchi',
-  nation: 'IT',
-  state: 'Lombardia',
-  zip: '24050',
-  mobile: '3335550123',
-};
-
 function register(fields: Record<string, string>) {
   return request(t.api('/api/user/register'), { method: 'POST', ...multipart(Object.entries(fields)) });
 }
@@ -45,25 +38,27 @@ test('the lookup finds accounts by e-mail or by Facebook id', async () => {
 });
 
 test('a registered account is found by the next lookup, by its e-mail with the plus sign', async () => {
-  const res = await register(NEWCOMER);
+  const res = await register(NEWCOMER_REGISTRATION);
   expect(res.status).toBe(200);
   const { id } = res.json<{ id: number }>();
-  expect(await lookup(NEWCOMER.email)).toEqual([id]);
-  expect(await lookup('', NEWCOMER.fbid)).toEqual([id]);
+  expect(await lookup(NEWCOMER_REGISTRATION.email)).toEqual([id]);
+  expect(await lookup('', NEWCOMER_REGISTRATION.fbid)).toEqual([id]);
   expect(t.server.control.getState().registeredAccounts).toMatchObject([
-    { id, name: 'Giulia', surname: 'Bianchi', birthdate: '199503140000', email: NEWCOMER.email },
+    { id, name: 'Giulia', surname: 'Bianchi', birthdate: '199503140000', email: NEWCOMER_REGISTRATION.email },
   ]);
 });
 
 test('a registration without a birthday is taken', async () => {
-  expect((await register({ ...NEWCOMER, birthdate: '' })).status).toBe(200);
+  expect((await register({ ...NEWCOMER_REGISTRATION, birthdate: '' })).status).toBe(200);
 });
 
-test.each(Object.keys(NEWCOMER).filter((field) => field !== 'birthdate'))(
+test.each(Object.keys(NEWCOMER_REGISTRATION).filter((field) => field !== 'birthdate'))(
   'a registration with %s empty or missing is refused, naming the field',
   async (field) => {
-    const without = Object.fromEntries(Object.entries(NEWCOMER).filter(([key]) => key !== field));
-    for (const fields of [{ ...NEWCOMER, [field]: '' }, without]) {
+    const without = Object.fromEntries(
+      Object.entries(NEWCOMER_REGISTRATION).filter(([key]) => key !== field),
+    );
+    for (const fields of [{ ...NEWCOMER_REGISTRATION, [field]: '' }, without]) {
       const res = await register(fields);
       expect(res.status).toBe(400);
       expect(res.json<{ error: string }>().error).toContain(field);
@@ -73,9 +68,9 @@ test.each(Object.keys(NEWCOMER).filter((field) => field !== 'birthdate'))(
 );
 
 test('a registration with another sex than M or F is refused', async () => {
-  const res = await register({ ...NEWCOMER, sex: 'female' });
+  const res = await register({ ...NEWCOMER_REGISTRATION, sex: 'female' });
   expect(res.status).toBe(400);
-  expect(await lookup(NEWCOMER.email)).toEqual([]);
+  expect(await lookup(NEWCOMER_REGISTRATION.email)).toEqual([]);
 });
 
 test.each(['/api/raceway/info?idu=62', '/api/news/get', '/api/user/getbyemail?idu=063&email=x&fbid='])(

@@ -4,7 +4,7 @@ import { currentLapLog, type LoggedLap } from '../seed/lapLog';
 import { SEED_ACCOUNTS } from '../seed/members';
 import { memberLaps } from '../seed/results';
 import { DevState } from '../state';
-import { multipart, request, startTestServer, type TestServer } from './support';
+import { multipart, NEWCOMER_REGISTRATION, request, startTestServer, type TestServer } from './support';
 
 let t: TestServer;
 
@@ -173,21 +173,7 @@ describe('the member and the friends who are members', () => {
   });
 
   it('a newcomer who registered is a member from then on, without laps', async () => {
-    const registration = multipart(
-      Object.entries({
-        idu: '062',
-        fbid: '100004821937465',
-        email: 'giulia.bianchi+kart@example.com',
-        birthdate: '199503140000',
-        sex: 'F',
-        name: 'Giulia',
-        surname: 'Bianchi',
-        nation: 'IT',
-        state: 'Lombardia',
-        zip: '24050',
-        mobile: '3335550123',
-      }),
-    );
+    const registration = multipart(Object.entries(NEWCOMER_REGISTRATION));
     expect((await request(t.api('/api/user/register'), { method: 'POST', ...registration })).status).toBe(
       200,
     );

@@ -196,3 +196,18 @@ export function multipart(fields: [string, string | FilePart][]): {
     body: Buffer.concat(parts),
   };
 }
+
+/** The registration form of the test person without a member account, as the app sends it. */
+export const NEWCOMER_REGISTRATION = {
+  idu: '062',
+  fbid: '100004821937465',
+  email: 'giulia.bianchi+kart@example.com',
+  birthdate: '199503140000',
+  sex: 'F',
+  name: 'Giulia',
+  surname: 'Bianchi',
+  nation: 'IT',
+  state: 'Lombardia',
+  zip: '24050',
+  mobile: '3335550123',
+} as const;
