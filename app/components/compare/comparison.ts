@@ -1,5 +1,6 @@
 import { isRecord, type OutsideRecord } from '../../stores/userRecord';
 import { formatLapTime } from '../shared/formatLapTime';
+import { secondsToMilliseconds } from '../shared/secondsToMilliseconds';
 
 /** The member's own best as the header shows it; `has` is false when the member has no lap on the track. */
 export interface BestLine {
@@ -42,7 +43,7 @@ function textOf(value: unknown): string {
 function lapLine(record: OutsideRecord): { has: boolean; time: string; date: string } {
   const seconds = secondsOf(record.pass);
   if (seconds === 0) return { has: false, time: NONE, date: NONE };
-  return { has: true, time: formatLapTime(seconds * 1000), date: textOf(record.date) };
+  return { has: true, time: formatLapTime(secondsToMilliseconds(seconds)), date: textOf(record.date) };
 }
 
 function friendLine(friend: OutsideRecord): FriendLine {

@@ -1,4 +1,5 @@
 import { formatLapTime } from '../shared/formatLapTime';
+import { secondsToMilliseconds } from '../shared/secondsToMilliseconds';
 
 /** A text field of a result entry; numbers show as written, anything else as nothing. */
 export function cellText(value: unknown): string {
@@ -9,10 +10,10 @@ export function cellText(value: unknown): string {
 
 /** A `passtime` in seconds as a lap time; one that is no number of seconds shows as nothing. */
 export function lapTimeText(passtime: unknown): string {
-  // Some answers carry the seconds as a text; multiplied as a number it is the same lap time.
+  // Some answers carry the seconds as a text; read as a number it is the same lap time.
   const seconds = typeof passtime === 'string' && passtime.trim() !== '' ? Number(passtime) : passtime;
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return '';
-  return formatLapTime(seconds * 1000);
+  return formatLapTime(secondsToMilliseconds(seconds));
 }
 
 /** The date of a "YYYY-MM-DD HH:MM:SS" text: the part before its first blank. */

@@ -238,6 +238,21 @@ describe('the comparison', () => {
     expect(screen.queryByTestId('compare-row-1')).toBeNull();
   });
 
+  it('shows the hundredths the server sent, also where a floating product falls short of them', async () => {
+    show();
+    await answer({
+      pos: 1,
+      pass: 32.3,
+      date: '',
+      friends: [
+        { name: 'Lia', pass: 64.1 },
+        { name: 'Teo', pass: '8.11' },
+      ],
+    });
+    expect(text('compare-best-time')).toBe('00:32.30');
+    expect([text('compare-row-0-time'), text('compare-row-1-time')]).toEqual(['01:04.10', '00:08.11']);
+  });
+
   it('redraws on each publish without a second request', async () => {
     show();
     await answer(ANSWER);

@@ -238,6 +238,13 @@ describe('drawing', () => {
     expect(cells(1)).toEqual(['', '05 JAN 2024', 'Kart 270 cc']);
     expect(screen.queryByTestId('mylaps-row-2')).toBeNull();
   });
+
+  it('shows the hundredths the server sent, also where a floating product falls short of them', async () => {
+    await shown({ best: lap(32.3), times: [lap(64.1), lap('8.11')] });
+    expect(screen.getByTestId('mylaps-best-time')).toHaveTextContent('00:32.30');
+    const time = (i: number) => screen.getByTestId(`mylaps-row-${i}-time`).props.children;
+    expect([time(0), time(1)]).toEqual(['01:04.10', '00:08.11']);
+  });
 });
 
 describe('failures', () => {

@@ -214,6 +214,18 @@ describe('the ranking', () => {
     ]);
   });
 
+  it('shows the hundredths the server sent, also where a floating product falls short of them', async () => {
+    await show();
+    await rankingFor();
+    await answer({
+      best: entry(1, 'Fulmine', 32.3),
+      times: [entry(1, 'Fulmine', 64.1), entry(2, 'Lia', '8.11')],
+    });
+    expect(screen.getByTestId('ranking-top-time')).toHaveTextContent('00:32.30');
+    const time = (i: number) => screen.getByTestId(`ranking-row-${i}-time`).props.children;
+    expect([time(0), time(1)]).toEqual(['01:04.10', '00:08.11']);
+  });
+
   it.each([
     ['no best', { times: RANKING.times }],
     ['best null', { best: null, times: RANKING.times }],

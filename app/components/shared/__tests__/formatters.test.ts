@@ -1,7 +1,10 @@
+import * as fc from 'fast-check';
+
 import { longMonthNames, shortMonthNames } from '../../../constants/monthNames';
 import { createTable } from '../../../constants/textTable';
 import { formatDate } from '../formatDate';
 import { formatLapTime } from '../formatLapTime';
+import { secondsToMilliseconds } from '../secondsToMilliseconds';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -25,8 +28,51 @@ describe('formatLapTime', () => {
     expect(formatLapTime(ms)).toBe(text);
   });
 
-  it('shows the seconds of a result list as given: 2.01 s in floating point falls to 00:02.00', () => {
-    expect(formatLapTime(2.01 * 1000)).toBe('00:02.00');
+  it.each([
+    { time: 'a negative time', ms: -5000, text: '00:00.00' },
+    { time: 'a negative fraction', ms: -0.4, text: '00:00.00' },
+    { time: 'NaN', ms: NaN, text: '00:00.00' },
+    { time: 'Infinity', ms: Infinity, text: '00:00.00' },
+    { time: '-Infinity', ms: -Infinity, text: '00:00.00' },
+  ])('$time shows as zero', ({ ms, text }) => {
+    expect(formatLapTime(ms)).toBe(text);
+  });
+});
+
+describe('a result time in seconds', () => {
+  it.each([
+    { seconds: 32.3, text: '00:32.30' },
+    { seconds: 64.1, text: '01:04.10' },
+    { seconds: 8.11, text: '00:08.11' },
+    { seconds: 2.01, text: '00:02.01' },
+    { seconds: 45.6789, text: '00:45.67' },
+    { seconds: 45.6799999, text: '00:45.67' },
+    { seconds: 59.999, text: '00:59.99' },
+    { seconds: 0.001, text: '00:00.00' },
+    { seconds: 0.01, text: '00:00.01' },
+    { seconds: 1e-7, text: '00:00.00' },
+    { seconds: 0, text: '00:00.00' },
+    { seconds: 3599.99, text: '59:59.99' },
+    { seconds: 86399.99, text: '23:59:59.99' },
+    { seconds: 90061.23, text: '01:01:01.23' },
+    { seconds: 1e9 + 0.57, text: '01:46:40.57' },
+    { seconds: 1e12 + 0.123, text: '01:46:40.12' },
+    { seconds: -5, text: '00:00.00' },
+    { seconds: -0.001, text: '00:00.00' },
+    { seconds: NaN, text: '00:00.00' },
+    { seconds: Infinity, text: '00:00.00' },
+    { seconds: -Infinity, text: '00:00.00' },
+  ])('$seconds s gives $text', ({ seconds, text }) => {
+    expect(formatLapTime(secondsToMilliseconds(seconds))).toBe(text);
+  });
+
+  it('turns every time written to the thousandth into exactly its milliseconds', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e12, max: 1e12 }), (ms) => {
+        expect(secondsToMilliseconds(Number((ms / 1000).toFixed(3)))).toBe(ms);
+      }),
+      { numRuns: 5000 },
+    );
   });
 });
 
