@@ -38,10 +38,15 @@ export default function UserSelect(_props: ScreenProps) {
   const [data, setData] = useState<RegistrationData>(initialRegistration);
   const submitting = useRef(false);
   const taken = useRef(false);
+  const told = useRef<{ kind: string; users: unknown } | null>(null);
 
   const shown = accountCase(userstore);
 
   useEffect(() => {
+    // Told once per case and lookup answer, not at every drawing (the form draws at each keystroke).
+    const now = { kind: shown.kind, users: userstore.users };
+    if (told.current?.kind === now.kind && told.current.users === now.users) return;
+    told.current = now;
     if (shown.kind === 'unreadable')
       log.warn('the member lookup answered no list of accounts', userstore.users);
     if (shown.kind === 'wait' || shown.kind === 'unreadable') return;

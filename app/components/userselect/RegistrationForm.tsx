@@ -82,15 +82,14 @@ export function RegistrationForm({ data, onChange, onCancel, onRegister }: Props
           >
             <Text style={styles.link}>{dict.text('privacy_link')}</Text>
           </Pressable>
-          <View style={styles.consent}>
-            <Checkbox
-              value={data.privacy}
-              onValueChange={() => onChange({ privacy: !data.privacy })}
-              color="#4caf50"
-              testID="reg-privacy"
-            />
-            <Text style={styles.consentText}>{dict.text('privacy_policy')}</Text>
-          </View>
+          <Checkbox
+            value={data.privacy}
+            onValueChange={() => onChange({ privacy: !data.privacy })}
+            label={dict.text('privacy_policy')}
+            labelStyle={styles.consentText}
+            color="#4caf50"
+            testID="reg-privacy"
+          />
         </Row>
       </ScrollView>
       <View style={styles.bar}>
@@ -140,8 +139,7 @@ const styles = StyleSheet.create({
   },
   value: { color: 'white', fontSize: 15, paddingVertical: 6 },
   link: { color: '#6fa8ff', fontSize: 14, textDecorationLine: 'underline', marginBottom: 10 },
-  consent: { flexDirection: 'row', alignItems: 'flex-start' },
-  consentText: { color: 'white', fontSize: 12, marginLeft: 10, flex: 1 },
+  consentText: { color: 'white', fontSize: 12 },
   bar: {
     height: 40,
     backgroundColor: '#111111',

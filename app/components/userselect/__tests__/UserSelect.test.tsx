@@ -77,6 +77,31 @@ describe('the five cases, in order', () => {
     );
   });
 
+  it('logs "users: " when the case or the list changes, not at every keystroke', async () => {
+    const told = () => logs.info().filter((line) => Array.isArray(line) && line[0] === 'users: ');
+    show();
+    await profileArrives();
+    await lookupAnswers({ users: [] });
+    for (const typed of ['G', 'Gi', 'Giu']) fireEvent.changeText(screen.getByTestId('reg-name'), typed);
+    expect(told()).toEqual([
+      ['users: ', 0],
+      ['users: ', []],
+    ]);
+    // a new lookup while the form is up: another list, another case
+    act(() => UserActions.FBin({ credentials: { token: 'EAALx' } }));
+    act(() => flushActions());
+    await profileArrives();
+    const accounts = [account(4102, 'Paolo'), account(4103, 'Luca')];
+    await lookupAnswers({ users: accounts });
+    expect(screen.getByText('Select user:')).toBeTruthy();
+    expect(told()).toEqual([
+      ['users: ', 0],
+      ['users: ', []],
+      ['users: ', 2],
+      ['users: ', accounts],
+    ]);
+  });
+
   it('3: accounts but no e-mail in the profile show the e-mail error screen', async () => {
     show();
     await profileArrives({ id: '1' });
@@ -251,6 +276,21 @@ describe('the registration form', () => {
     expect(toasts.map((t) => t.text)).toEqual([
       'Please accept out privacy policy in order to register correctly',
     ]);
+  });
+
+  it('ticks and unticks the privacy box from a press on its label too', async () => {
+    await showForm();
+    fill({ ...COMPLETE, privacy: false });
+    const label = screen.getByTestId('reg-privacy-label');
+    expect(label).toHaveTextContent('I confirm I’ve read and agree', { exact: false });
+    fireEvent.press(label);
+    expect(label.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(label);
+    expect(label.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(label);
+    register();
+    expect(toasts).toEqual([]);
+    expect(requests.post).toHaveLength(1);
   });
 
   it('sends its fields in order; 200 logs the answer and leads to launch', async () => {
