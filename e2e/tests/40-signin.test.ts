@@ -39,19 +39,32 @@ function assertTokenNotLogged(logs: string[], token: string): void {
   );
 }
 
-async function fillRegistration(page: Page, values: { name: string; surname: string }): Promise<void> {
+async function fillRegistration(
+  page: Page,
+  values: { name: string; surname: string; privacyBy: 'box' | 'label' },
+): Promise<void> {
   await page.getByTestId('reg-name').fill(values.name);
   await page.getByTestId('reg-surname').fill(values.surname);
   await page.getByTestId('reg-state-Lombardia').click();
   await page.getByTestId('reg-zip').fill('20100');
   await page.getByTestId('reg-mobile').fill('3331234567');
-  await page.getByTestId('reg-privacy').click();
+  const box = page.getByTestId('reg-privacy').locator('input[type="checkbox"]');
+  if (values.privacyBy === 'label') {
+    // the label is part of the checkbox: it ticks and unticks it
+    const label = page.getByTestId('reg-privacy-label');
+    await label.click();
+    assert.equal(await box.isChecked(), true);
+    await label.click();
+    assert.equal(await box.isChecked(), false);
+    await label.click();
+  } else await page.getByTestId('reg-privacy').click();
+  assert.equal(await box.isChecked(), true);
 }
 
 describe('a new person registers', () => {
-  for (const [person, name, surname, birthdate] of [
-    ['newcomer', 'Giulia', 'Bianchi', '199503140000'],
-    ['nobirthday', 'Chiara', 'Gallo', ''],
+  for (const [person, name, surname, birthdate, privacyBy] of [
+    ['newcomer', 'Giulia', 'Bianchi', '199503140000', 'box'],
+    ['nobirthday', 'Chiara', 'Gallo', '', 'label'],
   ] as const) {
     test(`${person}: the form, then the resumed sign-in finds the new account and goes home`, async () => {
       const { context, page, logs } = await start();
@@ -64,7 +77,7 @@ describe('a new person registers', () => {
       await page.getByTestId('toast').filter({ hasText: 'Please fill the Name field' }).waitFor();
       await shot(page, `signin-${person}-toast`);
 
-      await fillRegistration(page, { name, surname });
+      await fillRegistration(page, { name, surname, privacyBy });
       await shot(page, `signin-${person}-filled`);
       await page.getByTestId('reg-register').click();
       // 200 leads to launch, whose token probe signs in again and now finds the one account
