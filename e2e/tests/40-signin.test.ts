@@ -186,6 +186,19 @@ describe('the private area', () => {
     await context.close();
   });
 
+  test('while the lookup is under way, the busy indicator shows on the dark band of the picture', async () => {
+    const { context, page } = await start();
+    // the lookup is held unanswered, so the waiting view stays
+    await page.route('**/user/getbyemail*', () => {});
+    await logInAs(page, 'member');
+    const band = page.getByTestId('wait-indicator');
+    await band.waitFor();
+    await shot(page, 'signin-waiting');
+    const box = await band.boundingBox();
+    assert.deepEqual(box && { y: box.y, height: box.height }, { y: 200, height: 100 });
+    await context.close();
+  });
+
   test('a lookup that fails leaves the waiting view with a way home', async () => {
     const { context, page, logs } = await start();
     await control('rest', { up: false });

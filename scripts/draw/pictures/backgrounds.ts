@@ -82,7 +82,11 @@ export function bkg(): Canvas {
   return canvas;
 }
 
-/** The splash: the logo large on the dark greys, a kerb sweeping along the bottom. */
+/**
+ * The splash: the logo near the top on the dark greys, a kerb sweeping along the bottom. The account screen lays
+ * its white busy indicator 200 to 300 units below the top of this picture stretched over the window, which is
+ * from about a fifth to a half of its height on any phone: that stretch stays plain dark, the logo ends above it.
+ */
 export function splash(): Canvas {
   const W = 640;
   const H = 1136;
@@ -97,14 +101,14 @@ export function splash(): Canvas {
   );
   pen.fill(
     rect(0, 0, W, H),
-    radial(W / 2, 250, 420, [
+    radial(W / 2, 120, 360, [
       [0, withAlpha(look.white, 0.07)],
       [1, withAlpha(look.white, 0)],
     ]),
   );
   kerbSweep(pen, W, H, H - 150);
-  const k = 2.05;
-  drawLogo(pen.sub(W / 2 - (LOGO_W * k) / 2, 120, k));
+  const k = 1.5;
+  drawLogo(pen.sub(W / 2 - (LOGO_W * k) / 2, 36, k));
   return canvas;
 }
 
