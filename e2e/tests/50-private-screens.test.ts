@@ -62,3 +62,49 @@ test("the member's personal data and QR code, each opened from the private area 
   assert.deepEqual(pageErrors(logs), []);
   await context.close();
 });
+
+/** Each label of the menu: its size, where it ends on its button and whether all of it shows. */
+async function menuLabels(page: Page) {
+  return page.evaluate(() =>
+    [1, 2, 3, 4, 5, 6, 7, 8].map((n) => {
+      const button = document.querySelector(`[data-testid="private-button-${n}"]`)!.getBoundingClientRect();
+      const label = document.querySelector<HTMLElement>(`[data-testid="private-button-${n}-label"]`)!;
+      const box = label.getBoundingClientRect();
+      return {
+        text: label.innerText,
+        size: parseFloat(getComputedStyle(label).fontSize),
+        end: box.right - button.left,
+        whole: label.scrollWidth <= Math.ceil(box.width),
+      };
+    }),
+  );
+}
+
+for (const [locale, first] of [
+  ['en-US', 'MY PERSONAL DATA'],
+  ['it-IT', 'I MIEI DATI PERSONALI'],
+  ['de-DE', 'MEINE PERSÖNLICHEN DATEN'],
+] as const) {
+  test(`${locale}: every label of the private area fits before its chevron, smaller only where it must`, async () => {
+    const { page, context, logs } = await openApp(browser(), { locale });
+    await signInByToken(page);
+    await openPrivateArea(page);
+    // a label that does not fit at first is drawn again at its own size
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid$="-label"][data-testid^="private-button-"]')].every(
+        (label) => label.getBoundingClientRect().width <= 186,
+      ),
+    );
+    await shot(page, `private-menu-${locale}`);
+    const labels = await menuLabels(page);
+    assert.equal(labels[0].text, first);
+    for (const label of labels) {
+      assert.ok(label.whole, `${label.text} shows whole`);
+      assert.ok(label.end <= 246, `${label.text} ends at ${label.end}, before the chevron`);
+      // a smaller label would not fit half a size larger
+      if (label.size < 18) assert.ok(label.end - 60 > 186 * (label.size / (label.size + 0.5)), label.text);
+    }
+    assert.deepEqual(pageErrors(logs), []);
+    await context.close();
+  });
+}

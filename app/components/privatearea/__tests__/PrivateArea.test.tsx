@@ -11,6 +11,7 @@ import {
   signInFinding,
 } from '../../../testing/signInFixtures';
 import PrivateArea from '../../PrivateArea';
+import { labelSize } from '../labelSize';
 
 jest.mock('../../../platform/facebook', () => require('../../../testing/fakes/facebook'));
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
@@ -66,6 +67,23 @@ describe('the menu', () => {
     for (const text of ['SNAPSHOT', 'VIP QR CODE', 'LOGOUT']) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('draws a label that runs past its room smaller, in proportion, and keeps the others at 18', () => {
+    show();
+    const label = (n: number) => screen.getByTestId(`private-button-${n}-label`);
+    const size = (n: number) =>
+      label(n)
+        .props.style.flat()
+        .find((s: { fontSize?: number }) => s?.fontSize).fontSize;
+    const laidOut = (n: number, width: number) =>
+      fireEvent(label(n), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    expect([1, 2].map(size)).toEqual([18, 18]);
+    laidOut(1, 280);
+    laidOut(2, 150);
+    expect([1, 2].map(size)).toEqual([11.5, 18]);
+    laidOut(1, 179); // measured again at its new size: it fits and stays
+    expect(size(1)).toBe(11.5);
+  });
+
   it.each([
     [1, 'pmydata'],
     [2, 'pmylaps'],
@@ -100,5 +118,21 @@ describe('the menu', () => {
     if (success) expect(logs.info()).toContain('Logout');
     else expect(logs.warnings()).toContainEqual(['no network', 'the result']);
     expect(logs.info()).toContain('FACEBOOK LOGOUT ACTION');
+  });
+});
+
+describe('the size of a menu label', () => {
+  it.each([
+    { size: 18, width: 150, fitted: 18 },
+    { size: 18, width: 186, fitted: 18 },
+    { size: 18, width: 187, fitted: 17.5 },
+    { size: 18, width: 280, fitted: 11.5 },
+    { size: 18, width: 372, fitted: 9 },
+    { size: 11.5, width: 179, fitted: 11.5 },
+    { size: 11.5, width: 190, fitted: 11 },
+    { size: 18, width: 0, fitted: 18 },
+    { size: 18, width: NaN, fitted: 18 },
+  ])('$width wide at $size: $fitted', ({ size, width, fitted }) => {
+    expect(labelSize(size, width)).toBe(fitted);
   });
 });
