@@ -7,13 +7,11 @@ import type { CheckboxComponent } from './types';
 export type { CheckboxProps } from './types';
 
 /** The platform's checkbox; its label is part of it, so a press on the label toggles the box as well. */
-export const Checkbox: CheckboxComponent = ({ value, onValueChange, label, labelStyle, color, testID }) => {
-  const box = createElement(ExpoCheckbox, { value, onValueChange, color, testID, style: styles.box });
-  if (label === undefined) return box;
-  return createElement(
+export const Checkbox: CheckboxComponent = ({ value, onValueChange, label, labelStyle, color, testID }) =>
+  createElement(
     View,
     { style: styles.row },
-    box,
+    createElement(ExpoCheckbox, { value, onValueChange, color, testID, style: styles.box }),
     createElement(
       Pressable,
       {
@@ -26,7 +24,6 @@ export const Checkbox: CheckboxComponent = ({ value, onValueChange, label, label
       createElement(Text, { style: labelStyle }, label),
     ),
   );
-};
 
 const styles = StyleSheet.create({
   box: { width: 22, height: 22 },

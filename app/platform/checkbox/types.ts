@@ -6,8 +6,8 @@ export interface CheckboxProps {
   value: boolean;
   /** Called with the opposite of the state shown, from a press on the box or on its label. */
   onValueChange(value: boolean): void;
-  /** Drawn beside the box; `${testID}-label` in tests. */
-  label?: string;
+  /** Drawn beside the box; its test id is `${testID}-label`. */
+  label: string;
   labelStyle?: StyleProp<TextStyle>;
   color?: string;
   testID?: string;
