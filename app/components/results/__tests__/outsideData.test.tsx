@@ -1,0 +1,107 @@
+import { act, render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import type { Track } from '../../../stores/records';
+import { findGet, json, resetHttp } from '../../../testing/fakes/http';
+import {
+  drawnTexts,
+  expectCleanTexts,
+  outsideList,
+  outsideRecord,
+  outsideValue,
+} from '../../../testing/outsideValues';
+import { CompareView } from '../../compare/CompareView';
+import { MyLapsView } from '../../mylaps/MyLapsView';
+import type { RankingRoute } from '../../ranking/rankingPages';
+import { RankingView } from '../../ranking/RankingView';
+
+jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
+jest.mock('../../../platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn() } }));
+
+const RUNS = { numRuns: 1500 };
+
+/** A track as the picker hands it on: a record, whatever its fields hold. */
+const track = fc
+  .record({ id: outsideValue, name: outsideValue }, { requiredKeys: [] })
+  .map((fields) => fields as unknown as Track);
+
+/** A result answer: the member's own entry over the list, any field of any kind. */
+function resultAnswer(fields: string[]) {
+  return fc.oneof(
+    fc.record({ best: outsideRecord(fields), times: outsideList(fields) }, { requiredKeys: [] }),
+    outsideValue,
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+/** Each run mounts the view, which sends its request, and answers it with `body`. */
+async function drawAnswered(view: React.ReactElement, path: string, body: unknown): Promise<string[]> {
+  resetHttp();
+  const shown = render(view);
+  await act(() => findGet(path).answer(json(body)));
+  await settle();
+  const texts = drawnTexts(shown.toJSON());
+  shown.unmount();
+  return texts;
+}
+
+test('my lap times draw any answer and any track without a broken text', async () => {
+  const answer = resultAnswer(['passtime', 'datetime', 'karttype']);
+  await fc.assert(
+    fc.asyncProperty(track, outsideValue, answer, async (chosen, uid, body) => {
+      const view = <MyLapsView values={{ track: chosen, uid: uid as never }} />;
+      expectCleanTexts(await drawAnswered(view, 'result/byuser', body), { chosen, uid, body });
+    }),
+    RUNS,
+  );
+});
+
+test('the ranking draws any answer and any choices without a broken text', async () => {
+  const answer = resultAnswer(['pos', 'nickname', 'passtime', 'datetime']);
+  const choice = fc.record({ id: outsideValue, name: outsideValue }, { requiredKeys: [] });
+  await fc.assert(
+    fc.asyncProperty(
+      track,
+      choice,
+      choice,
+      outsideValue,
+      answer,
+      async (chosen, kart, driverClass, uid, body) => {
+        const route = {
+          id: 5,
+          track: chosen,
+          kart,
+          driver_class: driverClass,
+          interval: '1W',
+        } as RankingRoute;
+        const view = <RankingView route={route} uid={uid as never} />;
+        expectCleanTexts(await drawAnswered(view, 'result/rank', body), { chosen, kart, driverClass, body });
+      },
+    ),
+    RUNS,
+  );
+});
+
+test('the comparison draws any answer without a broken text', async () => {
+  const friend = outsideRecord(['fbid', 'name', 'pass', 'date']);
+  const answer = fc.oneof(
+    fc.record(
+      {
+        pos: fc.oneof(fc.constant(1), outsideValue),
+        pass: outsideValue,
+        date: outsideValue,
+        friends: fc.oneof(fc.array(friend, { maxLength: 3 }), outsideValue),
+      },
+      { requiredKeys: [] },
+    ),
+    outsideValue,
+  );
+  await fc.assert(
+    fc.asyncProperty(track, answer, async (chosen, body) => {
+      const view = <CompareView track={chosen} uid="4101" jsonfb="null" />;
+      expectCleanTexts(await drawAnswered(view, 'result/comparewithfacebook', body), { chosen, body });
+    }),
+    RUNS,
+  );
+});
