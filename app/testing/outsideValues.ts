@@ -74,10 +74,15 @@ export function drawnTexts(tree: DrawnNode | DrawnNode[] | null): string[] {
 }
 
 /** What a careless reader shows of an outside value; none of it may reach the screen. */
-const BROKEN = /NaN|Infinity|\[object|e\+\d/;
+const BROKEN = /NaN|Infinity|undefined|\[object|e\+\d/;
 
 export function expectCleanTexts(texts: readonly string[], outside: unknown): void {
   for (const text of texts) {
     if (BROKEN.test(text)) throw new Error(`drawn "${text}" for ${JSON.stringify(outside)}`);
   }
+}
+
+/** Every text of a rendered tree is clean. */
+export function expectCleanDrawing(tree: DrawnNode | DrawnNode[] | null, outside: unknown): void {
+  expectCleanTexts(drawnTexts(tree), outside);
 }

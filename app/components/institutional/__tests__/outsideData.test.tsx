@@ -5,13 +5,8 @@ import { APIStore } from '../../../stores/APIStore';
 import { NewsStore } from '../../../stores/NewsStore';
 import type { APIState, NewsState } from '../../../stores/records';
 import { flushActions } from '../../../testing/flushActions';
-import {
-  drawnTexts,
-  expectCleanTexts,
-  outsideList,
-  outsideRecord,
-  outsideValue,
-} from '../../../testing/outsideValues';
+import { expectCleanDrawing, outsideList, outsideRecord, outsideValue } from '../../../testing/outsideValues';
+import { screenProps } from '../../../testing/screenProps';
 import InstitutionalAreaS from '../../InstitutionalAreaS';
 import NewsArea from '../../NewsArea';
 import { NewsArticle } from '../../news/NewsArticle';
@@ -41,11 +36,6 @@ const raceway = fc.oneof(
   outsideValue,
 );
 
-function screenProps(name: 'institutionalarea' | 'newsarea') {
-  const route = { name, title: name, schema: 'navbar' } as const;
-  return { ...route, route };
-}
-
 test('the raceway information draws any record of the store without a broken text', () => {
   render(<InstitutionalAreaS {...screenProps('institutionalarea')} />);
   act(() => flushActions());
@@ -54,7 +44,7 @@ test('the raceway information draws any record of the store without a broken tex
   fc.assert(
     fc.property(raceway, (record) => {
       act(() => APIStore.publish(record as APIState));
-      expectCleanTexts(drawnTexts(screen.toJSON()), record);
+      expectCleanDrawing(screen.toJSON(), record);
     }),
     RUNS,
   );
@@ -66,9 +56,9 @@ test('the news list and an article draw any list of the store without a broken t
   fc.assert(
     fc.property(outsideList(NEWS_FIELDS, 3), outsideRecord(NEWS_FIELDS), (list, item) => {
       act(() => NewsStore.publish(list as NewsState));
-      expectCleanTexts(drawnTexts(screen.toJSON()), list);
+      expectCleanDrawing(screen.toJSON(), list);
       const article = render(<NewsArticle item={(item ?? {}) as never} />);
-      expectCleanTexts(drawnTexts(article.toJSON()), item);
+      expectCleanDrawing(article.toJSON(), item);
       article.unmount();
     }),
     RUNS,

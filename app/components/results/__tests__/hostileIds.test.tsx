@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { APIActions } from '../../../actions/APIActions';
-import type { ScreenProps } from '../../../platform/router';
 import { defaultAPIState } from '../../../stores/records';
 import { findGet, json, networkFailure, resetHttp } from '../../../testing/fakes/http';
 import { resetStorage, stored } from '../../../testing/fakes/storage';
 import { flushActions } from '../../../testing/flushActions';
 import { HOSTILE_ID } from '../../../testing/outsideValues';
 import { API, resultRequests, signedInEachTest } from '../../../testing/resultFixtures';
+import { screenProps } from '../../../testing/screenProps';
 import InstitutionalAreaS from '../../InstitutionalAreaS';
 import PMyLaps from '../../PMyLaps';
 import PRanking from '../../PRanking';
@@ -16,11 +16,6 @@ jest.mock('../../../platform/http', () => require('../../../testing/fakes/http')
 jest.mock('../../../platform/storage', () => require('../../../testing/fakes/storage'));
 
 signedInEachTest();
-
-const props = (name: 'institutionalarea' | 'pmylaps' | 'pranking'): ScreenProps => {
-  const route = { name, title: name, schema: 'navbar' } as const;
-  return { ...route, route };
-};
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 const slide = () => act(() => jest.advanceTimersByTime(1000));
@@ -65,7 +60,7 @@ describe('an id that is an object, in the answer and in the stored copy', () => 
   test('the tracks tab lists the tracks, and the chosen one shows without its photo', async () => {
     const record = racewayWith({ tracks: [HOSTILE_TRACK, { id: [1], name: 'South', description: '' }] });
     await nextStartWithRestDown(record);
-    await show(<InstitutionalAreaS {...props('institutionalarea')} />);
+    await show(<InstitutionalAreaS {...screenProps('institutionalarea')} />);
     press('tab-tracks');
     expect(screen.getByText('North')).toBeTruthy();
     expect(screen.getByText('South')).toBeTruthy();
@@ -76,7 +71,7 @@ describe('an id that is an object, in the answer and in the stored copy', () => 
 
   test('my lap times ask for the track as "null" and show the laps', async () => {
     await nextStartWithRestDown(racewayWith({ tracks: [HOSTILE_TRACK] }));
-    await show(<PMyLaps {...props('pmylaps')} />);
+    await show(<PMyLaps {...screenProps('pmylaps')} />);
     const [request] = resultRequests('result/byuser').slice(-1);
     expect(request.url).toBe(`${API}result/byuser?idu=062&idp=4101&idt=null`);
     const lap = { passtime: 45.678, datetime: '2024-11-03 18:22:05', karttype: HOSTILE_ID };
@@ -92,7 +87,7 @@ describe('an id that is an object, in the answer and in the stored copy', () => 
       classes: [{ id: 3, name: 'Senior' }],
     });
     await nextStartWithRestDown(record);
-    await show(<PRanking {...props('pranking')} />);
+    await show(<PRanking {...screenProps('pranking')} />);
     press('ranking-kart-0');
     press('ranking-period-1W');
     const [request] = resultRequests('result/rank');

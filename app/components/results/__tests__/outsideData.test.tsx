@@ -3,13 +3,7 @@ import * as fc from 'fast-check';
 
 import type { Track } from '../../../stores/records';
 import { findGet, json, resetHttp } from '../../../testing/fakes/http';
-import {
-  drawnTexts,
-  expectCleanTexts,
-  outsideList,
-  outsideRecord,
-  outsideValue,
-} from '../../../testing/outsideValues';
+import { expectCleanDrawing, outsideList, outsideRecord, outsideValue } from '../../../testing/outsideValues';
 import { CompareView } from '../../compare/CompareView';
 import { MyLapsView } from '../../mylaps/MyLapsView';
 import type { RankingRoute } from '../../ranking/rankingPages';
@@ -35,15 +29,14 @@ function resultAnswer(fields: string[]) {
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-/** Each run mounts the view, which sends its request, and answers it with `body`. */
-async function drawAnswered(view: React.ReactElement, path: string, body: unknown): Promise<string[]> {
+/** Each run mounts the view, which sends its request, answers it with `body` and checks the drawing. */
+async function expectCleanAnswered(view: React.ReactElement, path: string, body: unknown, outside: unknown) {
   resetHttp();
   const shown = render(view);
   await act(() => findGet(path).answer(json(body)));
   await settle();
-  const texts = drawnTexts(shown.toJSON());
+  expectCleanDrawing(shown.toJSON(), outside);
   shown.unmount();
-  return texts;
 }
 
 test('my lap times draw any answer and any track without a broken text', async () => {
@@ -51,7 +44,7 @@ test('my lap times draw any answer and any track without a broken text', async (
   await fc.assert(
     fc.asyncProperty(track, outsideValue, answer, async (chosen, uid, body) => {
       const view = <MyLapsView values={{ track: chosen, uid: uid as never }} />;
-      expectCleanTexts(await drawAnswered(view, 'result/byuser', body), { chosen, uid, body });
+      await expectCleanAnswered(view, 'result/byuser', body, { chosen, uid, body });
     }),
     RUNS,
   );
@@ -76,7 +69,7 @@ test('the ranking draws any answer and any choices without a broken text', async
           interval: '1W',
         } as RankingRoute;
         const view = <RankingView route={route} uid={uid as never} />;
-        expectCleanTexts(await drawAnswered(view, 'result/rank', body), { chosen, kart, driverClass, body });
+        await expectCleanAnswered(view, 'result/rank', body, { chosen, kart, driverClass, body });
       },
     ),
     RUNS,
@@ -100,7 +93,7 @@ test('the comparison draws any answer without a broken text', async () => {
   await fc.assert(
     fc.asyncProperty(track, answer, async (chosen, body) => {
       const view = <CompareView track={chosen} uid="4101" jsonfb="null" />;
-      expectCleanTexts(await drawAnswered(view, 'result/comparewithfacebook', body), { chosen, body });
+      await expectCleanAnswered(view, 'result/comparewithfacebook', body, { chosen, body });
     }),
     RUNS,
   );

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { ScreenProps } from '../../../platform/router';
 import { UserStore } from '../../../stores/UserStore';
 import { emptyUserRecord, type UserRecord } from '../../../stores/userRecord';
 import {
@@ -11,6 +10,7 @@ import {
   outsideRecord,
   outsideValue,
 } from '../../../testing/outsideValues';
+import { screenProps } from '../../../testing/screenProps';
 import { ChallengeView } from '../../challenge/ChallengeView';
 import PMyData from '../../PMyData';
 import PQRCode from '../../PQRCode';
@@ -24,11 +24,6 @@ jest.useFakeTimers();
 
 const RUNS = { numRuns: 2000 };
 const ACCOUNT_FIELDS = ['id', 'name', 'surname', 'birthdate', 'email', 'vipcode', 'totalpoint'];
-
-const props = (name: 'userselect' | 'pmydata' | 'pqrcode'): ScreenProps => {
-  const route = { name, title: name, schema: 'navbar' } as const;
-  return { ...route, route };
-};
 
 /** A sign-in record whose outside answers hold anything; the store publishes it to the screen on display. */
 const signIn = fc.record({
@@ -57,9 +52,9 @@ function drawEach() {
 }
 
 test.each([
-  ['the account screen', () => <UserSelect {...props('userselect')} />],
-  ['the personal data', () => <PMyData {...props('pmydata')} />],
-  ['the QR code', () => <PQRCode {...props('pqrcode')} />],
+  ['the account screen', () => <UserSelect {...screenProps('userselect')} />],
+  ['the personal data', () => <PMyData {...screenProps('pmydata')} />],
+  ['the QR code', () => <PQRCode {...screenProps('pqrcode')} />],
   ['the challenge list', () => <ChallengeView />],
 ])('%s draws any sign-in record without a broken text', (_screen, draw) => {
   render(draw());
