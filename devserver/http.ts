@@ -28,7 +28,7 @@ export class HttpError extends Error {
  * percent-encoded inside another query value (once or twice).
  */
 export function redactSecrets(text: string): string {
-  return text.replace(/(access_token(?:=|%3D|%253D))(?:(?!%26|%2526)[^&#\s])*/gi, '$1***');
+  return text.replace(/(access_token(?:=|%3D|%253D))(?:(?!%2[26]|%252[26])[^&#\s])*/gi, '$1***');
 }
 
 /**

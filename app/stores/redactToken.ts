@@ -1,7 +1,7 @@
 // An access token as a query parameter, also percent-encoded once or twice (an address inside another
 // address's query, the comparison's friends JSON): the name, "=" in any of these forms, and the value up to
-// the end of the parameter.
-const TOKEN_PARAMETER = /(access_token(?:=|%3D|%253D))(?:(?!%26|%2526)[^&#\s"'\\])*/gi;
+// the end of the parameter or of the quoted text it stands in.
+const TOKEN_PARAMETER = /(access_token(?:=|%3D|%253D))(?:(?!%2[26]|%252[26])[^&#\s"'\\])*/gi;
 const HIDDEN = '***';
 
 function redactText(text: string, tokens: readonly string[]): string {

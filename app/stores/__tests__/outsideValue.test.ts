@@ -175,4 +175,13 @@ describe('the access token', () => {
     expect(JSON.stringify(logged)).not.toMatch(/SECRET|EAAB|tok%2Fen/);
     expect(logged.line).toMatch(/\*\*\*/);
   });
+
+  test('what follows the token in an encoded link stays readable in the log', () => {
+    const jsonfb = encodeURIComponent(
+      JSON.stringify({ paging: { next: '?access_token=SECRET', after: 'QVFJ' } }),
+    );
+    expect(decodeURIComponent(redactToken(jsonfb, []))).toBe(
+      '{"paging":{"next":"?access_token=***","after":"QVFJ"}}',
+    );
+  });
 });

@@ -12,7 +12,7 @@ import { RankingView } from '../../ranking/RankingView';
 jest.mock('../../../platform/http', () => require('../../../testing/fakes/http'));
 jest.mock('../../../platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn() } }));
 
-const RUNS = { numRuns: 1500 };
+const RUNS = { numRuns: 2000 };
 
 /** A track as the picker hands it on: a record, whatever its fields hold. */
 const track = fc
