@@ -1,11 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { View } from 'react-native';
 
-import type { Track } from '../../../stores/records';
+import { listOf } from '../../../stores/readRecord';
+import type { DriverClass, KartType, Track } from '../../../stores/records';
 import { findGet, json, resetHttp } from '../../../testing/fakes/http';
 import { expectCleanDrawing, outsideList, outsideRecord, outsideValue } from '../../../testing/outsideValues';
 import { CompareView } from '../../compare/CompareView';
 import { MyLapsView } from '../../mylaps/MyLapsView';
+import { ClassStep } from '../../ranking/ClassStep';
+import { KartStep } from '../../ranking/KartStep';
 import type { RankingRoute } from '../../ranking/rankingPages';
 import { RankingView } from '../../ranking/RankingView';
 
@@ -72,6 +76,23 @@ test('the ranking draws any answer and any choices without a broken text', async
         await expectCleanAnswered(view, 'result/rank', body, { chosen, kart, driverClass, body });
       },
     ),
+    RUNS,
+  );
+});
+
+test('the kart and class steps draw any lists of the raceway record without a broken text', () => {
+  const view = render(<View />);
+  const lists = fc.record({ karts: outsideList(['id', 'name']), classes: outsideList(['id', 'name']) });
+  fc.assert(
+    fc.property(track, lists, (chosen, record) => {
+      view.rerender(
+        <>
+          <KartStep track={chosen} karts={listOf<KartType>(record, 'karts')} onChoose={() => {}} />
+          <ClassStep track={chosen} classes={listOf<DriverClass>(record, 'classes')} onChoose={() => {}} />
+        </>,
+      );
+      expectCleanDrawing(view.toJSON(), { chosen, record });
+    }),
     RUNS,
   );
 });
