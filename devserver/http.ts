@@ -23,9 +23,12 @@ export class HttpError extends Error {
   }
 }
 
-/** The access token is a secret of the person signed in: it never reaches a log line. */
+/**
+ * The access token is a secret of the person signed in: it never reaches a log line, also when it stands
+ * percent-encoded inside another query value (once or twice).
+ */
 export function redactSecrets(text: string): string {
-  return text.replace(/(access_token=)[^&#\s]*/gi, '$1***');
+  return text.replace(/(access_token(?:=|%3D|%253D))(?:(?!%2[26]|%252[26])[^&#\s])*/gi, '$1***');
 }
 
 /**

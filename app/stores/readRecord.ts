@@ -1,14 +1,9 @@
+import { isRecord, textOf } from './outsideValue';
 import type { APIState, Track } from './records';
 
 // The stores keep the server's answers whole, whatever they hold; screens read them through these guards.
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { textOf } from './outsideValue';
 
 /** The record's text under `key`, or '' when it is missing or not a text. */
 export function recordText(state: unknown, key: keyof APIState): string {

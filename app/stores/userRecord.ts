@@ -1,3 +1,7 @@
+import { idOf, isRecord, type OutsideRecord } from './outsideValue';
+
+export { isRecord, type OutsideRecord } from './outsideValue';
+
 /**
  * The sign-in record. Its fields hold outside answers whole (Facebook's and the timing platform's), whatever
  * they contain, so screens read them through the readers below.
@@ -15,9 +19,6 @@ export interface MemberAccount {
   readonly totalpoint: number | string;
   readonly [field: string]: unknown;
 }
-
-/** An outside answer kept as it came. */
-export type OutsideRecord = Readonly<Record<string, unknown>>;
 
 export interface UserRecord {
   /** The Facebook sign-in; only `token` is read. */
@@ -40,10 +41,6 @@ export function emptyUserRecord(): UserRecord {
   return { fbuser: null, fbme: null, users: null, userActive: null, fbfriends: null };
 }
 
-export function isRecord(value: unknown): value is OutsideRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The access token of a sign-in, or '' when it holds none. */
 export function tokenOf(fbuser: unknown): string {
   return isRecord(fbuser) && typeof fbuser.token === 'string' ? fbuser.token : '';
@@ -51,11 +48,7 @@ export function tokenOf(fbuser: unknown): string {
 
 /** A text field of the profile; ids may come as numbers and are read as their decimal text. */
 export function profileText(fbme: unknown, field: 'id' | 'email' | 'gender' | 'birthday'): string | null {
-  if (!isRecord(fbme)) return null;
-  const value = fbme[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  return isRecord(fbme) ? idOf(fbme[field]) : null;
 }
 
 /**

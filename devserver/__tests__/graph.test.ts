@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { redactSecrets } from '../http';
 import { multipart, request, startTestServer, type TestServer } from './support';
 
 let t: TestServer;
@@ -56,6 +57,15 @@ test('no access token reaches the log', async () => {
   const graphLines = t.lines.filter((line) => line.startsWith('[graph]'));
   expect(graphLines.some((line) => line.includes('access_token=***'))).toBe(true);
   expect(graphLines.join('\n')).not.toMatch(new RegExp(`${token}|EAALunknown`));
+});
+
+test.each([
+  ['percent-encoded', encodeURIComponent('{"next":"https://g/x?access_token=EAALsecret&limit=1"}')],
+  ['encoded twice', encodeURIComponent(encodeURIComponent('?access_token=EAALsecret&limit=1'))],
+])('a token %s inside a query value is hidden in the log too', (_case, value) => {
+  const line = redactSecrets(`GET /api/result/comparewithfacebook?track=1&jsonfb=${value}`);
+  expect(line).not.toMatch(/EAALsecret/);
+  expect(line).toMatch(/limit/);
 });
 
 describe('login dialog', () => {

@@ -1,13 +1,13 @@
 import { KART_API_URI } from '../../constants/endpoints';
 import { raceway } from '../../constants/raceway';
-import type { UserRecord } from '../../stores/userRecord';
 import { encodeValue } from '../../constants/encodeValue';
+import { idOf, isRecord } from '../../stores/outsideValue';
+import { mapTexts, withoutTokenParameter } from '../../stores/redactToken';
+import type { UserRecord } from '../../stores/userRecord';
 
 /** A value from an outside record as it goes into an address; anything but a number or a text is sent as null. */
 function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return 'null';
+  return idOf(value) ?? 'null';
 }
 
 /** The member id of the sign-in record; the text null while no account is active. */
@@ -15,9 +15,18 @@ export function memberIdOf(record: UserRecord): string {
   return idText(record.userActive?.id);
 }
 
-/** The friends answer as Facebook sent it, whole and compact; no answer yet is the text null. */
+/**
+ * The friends answer as Facebook sent it, whole and compact, but for the access token in its paging links: it
+ * must not leave for the timing platform. No answer yet is the text null.
+ */
 export function friendsJsonOf(record: UserRecord): string {
-  return JSON.stringify(record.fbfriends ?? null);
+  const { fbfriends } = record;
+  if (!isRecord(fbfriends)) return JSON.stringify(fbfriends ?? null);
+  return JSON.stringify(
+    isRecord(fbfriends.paging)
+      ? { ...fbfriends, paging: mapTexts(fbfriends.paging, withoutTokenParameter) }
+      : fbfriends,
+  );
 }
 
 /**

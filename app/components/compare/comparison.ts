@@ -1,4 +1,4 @@
-import { isRecord, type OutsideRecord } from '../../stores/userRecord';
+import { idOf, isRecord, numberIn, type OutsideRecord, shownValue } from '../../stores/outsideValue';
 import { formatLapTime } from '../shared/formatLapTime';
 import { secondsToMilliseconds } from '../shared/secondsToMilliseconds';
 
@@ -24,33 +24,17 @@ export type CompareDrawing =
 
 const NONE = '-';
 
-/** Seconds of a lap as the platform sends them (a number, now and then its text); anything else is no lap. */
-function secondsOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const seconds = Number(value);
-    return Number.isFinite(seconds) ? seconds : 0;
-  }
-  return 0;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 function lapLine(record: OutsideRecord): { has: boolean; time: string; date: string } {
-  const seconds = secondsOf(record.pass);
+  // Seconds as the platform sends them (a number, now and then its text); anything else is no lap.
+  const seconds = numberIn(record.pass) ?? 0;
   if (seconds === 0) return { has: false, time: NONE, date: NONE };
-  return { has: true, time: formatLapTime(secondsToMilliseconds(seconds)), date: textOf(record.date) };
+  return { has: true, time: formatLapTime(secondsToMilliseconds(seconds)), date: shownValue(record.date) };
 }
 
 function friendLine(friend: OutsideRecord): FriendLine {
   const { time, date } = lapLine(friend);
-  const fbid =
-    typeof friend.fbid === 'string' || typeof friend.fbid === 'number' ? String(friend.fbid) : null;
-  return { fbid: fbid === '' ? null : fbid, name: textOf(friend.name), time, date };
+  const fbid = idOf(friend.fbid);
+  return { fbid: fbid === '' ? null : fbid, name: shownValue(friend.name), time, date };
 }
 
 /** What the view shows for the answer it holds (`laps`), and whether an answer has been read at all. */

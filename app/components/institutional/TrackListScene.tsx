@@ -27,7 +27,8 @@ export function TrackListScene({ tracks, stack }: Props) {
       <ScrollView contentContainerStyle={styles.list}>
         {tracks.map((track, index) => (
           <ListButton
-            key={`${index}:${String(track.id)}`}
+            // Ids are outside data that need not turn into text; the list is drawn whole each time.
+            key={index}
             label={textOf(track.name)}
             onPress={() => stack.push({ id: SCENE.track, track })}
             testID={`track-${index}`}

@@ -1,13 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { trackPhotoUrl } from '../../constants/endpoints';
+import { idOf } from '../../stores/outsideValue';
 import { textOf } from '../../stores/readRecord';
 import type { Track } from '../../stores/records';
 import { windowSize } from '../../platform/window';
 import { SceneText, ScrollScene } from './SceneText';
 
-function photoUrl(id: unknown): string | null {
-  return typeof id === 'number' || typeof id === 'string' ? trackPhotoUrl(id) : null;
+function photoUrl(trackId: unknown): string | null {
+  const id = idOf(trackId);
+  return id === null ? null : trackPhotoUrl(id);
 }
 
 /** Photo and description of one track; they scroll together. */

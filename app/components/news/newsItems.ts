@@ -1,12 +1,8 @@
 import { newsPhotoUrl } from '../../constants/endpoints';
-import { textOf } from '../../stores/readRecord';
+import { idOf, isRecord, type OutsideRecord, textOf } from '../../stores/outsideValue';
 
 /** A news item as the server may send it: any field can be missing or of another type. */
-export type LooseNewsItem = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is LooseNewsItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type LooseNewsItem = OutsideRecord;
 
 /** The entries of the news list that can be drawn at all; anything that is not a record goes. */
 export function newsItemsOf(list: unknown): LooseNewsItem[] {
@@ -20,6 +16,6 @@ export function newsTexts(item: LooseNewsItem): { date: string; title: string; t
 
 /** The photo's address, or null when the item names no photo. */
 export function newsPhoto(item: LooseNewsItem): string | null {
-  const id = item.id_web;
-  return typeof id === 'number' || typeof id === 'string' ? newsPhotoUrl(id) : null;
+  const id = idOf(item.id_web);
+  return id === null ? null : newsPhotoUrl(id);
 }

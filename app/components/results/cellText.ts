@@ -1,18 +1,15 @@
+import { numberIn, shownValue } from '../../stores/outsideValue';
 import { formatLapTime } from '../shared/formatLapTime';
 import { secondsToMilliseconds } from '../shared/secondsToMilliseconds';
 
 /** A text field of a result entry; numbers show as written, anything else as nothing. */
-export function cellText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const cellText = shownValue;
 
 /** A `passtime` in seconds as a lap time; one that is no number of seconds shows as nothing. */
 export function lapTimeText(passtime: unknown): string {
   // Some answers carry the seconds as a text; read as a number it is the same lap time.
-  const seconds = typeof passtime === 'string' && passtime.trim() !== '' ? Number(passtime) : passtime;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return '';
+  const seconds = numberIn(passtime);
+  if (seconds === null || seconds < 0) return '';
   return formatLapTime(secondsToMilliseconds(seconds));
 }
 

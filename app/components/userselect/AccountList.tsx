@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shownValue } from '../../stores/outsideValue';
 import type { MemberAccount } from '../../stores/UserStore';
 import { ListButton } from '../shared/ListButton';
 import { colors } from '../theme';
@@ -10,9 +11,7 @@ interface Props {
 }
 
 function label(account: MemberAccount): string {
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return text(account.name) + ' ' + text(account.surname);
+  return shownValue(account.name) + ' ' + shownValue(account.surname);
 }
 
 /** Several accounts share the person's e-mail (a family): one of them is chosen. */
