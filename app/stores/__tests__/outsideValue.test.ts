@@ -14,6 +14,8 @@ import { redactToken, withoutTokenParameter } from '../redactToken';
 import { accountsOf, emptyUserRecord, friendsOf, profileText } from '../userRecord';
 
 const RUNS = { numRuns: 3000 };
+// Thousands of drawings take seconds; on a loaded machine more than jest's default five.
+jest.setTimeout(60_000);
 
 /** Texts that reach the screen as they are; whatever they hold, they are texts and none of the broken forms. */
 const TEXT_READERS: [string, (value: unknown) => string][] = [

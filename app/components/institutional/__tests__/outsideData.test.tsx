@@ -18,6 +18,8 @@ jest.mock('../../../platform/log', () => ({ log: { info: jest.fn(), warn: jest.f
 jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 const RUNS = { numRuns: 2000 };
+// Thousands of drawings take seconds; on a loaded machine more than jest's default five.
+jest.setTimeout(60_000);
 const TRACK_FIELDS = ['id', 'name', 'description'];
 const NEWS_FIELDS = ['id_web', 'data', 'titolo', 'testo'];
 

@@ -17,6 +17,8 @@ jest.mock('../../../platform/http', () => require('../../../testing/fakes/http')
 jest.mock('../../../platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn() } }));
 
 const RUNS = { numRuns: 2000 };
+// Thousands of drawings take seconds; on a loaded machine more than jest's default five.
+jest.setTimeout(60_000);
 
 /** A track as the picker hands it on: a record, whatever its fields hold. */
 const track = fc

@@ -23,6 +23,8 @@ jest.mock('../../../platform/log', () => ({ log: { info: jest.fn(), warn: jest.f
 jest.useFakeTimers();
 
 const RUNS = { numRuns: 2000 };
+// Thousands of drawings take seconds; on a loaded machine more than jest's default five.
+jest.setTimeout(60_000);
 const ACCOUNT_FIELDS = ['id', 'name', 'surname', 'birthdate', 'email', 'vipcode', 'totalpoint'];
 
 /** A sign-in record whose outside answers hold anything; the store publishes it to the screen on display. */
