@@ -54,8 +54,8 @@ const config: ExpoConfig = {
       'expo-camera',
       { cameraPermission: 'The snapshot takes a photo with the back camera.', recordAudioAndroid: false },
     ],
-    // Saved snapshots go to the pictures folder; the app reads no media.
-    ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
+    // Saved snapshots go to an album under Pictures; the app reads no media, so it asks for no read permission.
+    ['expo-media-library', { granularPermissions: [], isAccessMediaLocationEnabled: false }],
     'expo-localization',
     // The timing platform's REST API, its pictures, live timing and web pages may be plain http and ws.
     ['./plugins/withNetworkSecurityConfig', { cleartextHosts: cleartextHosts(process.env) }],

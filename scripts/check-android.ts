@@ -9,7 +9,16 @@
  */
 import { spawnSync, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
@@ -98,20 +107,25 @@ const REFUSED: { title: string; env: Env; mustSay: string[] }[] = [
   },
 ];
 
-function scratchCopy(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'lapnest-android-'));
+function copyWorkingTree(dir: string): void {
   const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: ROOT,
   })
     .toString()
     .split('\0')
-    .filter((file) => file !== '' && existsSync(join(ROOT, file)));
+    // Tracked and new files; deleted ones, and a node_modules link that git does not ignore, are left out.
+    .filter(
+      (file) =>
+        file !== '' &&
+        file !== 'node_modules' &&
+        existsSync(join(ROOT, file)) &&
+        statSync(join(ROOT, file)).isFile(),
+    );
   for (const file of listed) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  return dir;
 }
 
 /** The caller's environment without any deployment setting, plus the given ones. */
@@ -171,7 +185,7 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const dir = scratchCopy();
+  const dir = mkdtempSync(join(tmpdir(), 'lapnest-android-'));
   let failures = 0;
   const fail = (title: string, lines: string[]) => {
     failures++;
@@ -179,6 +193,7 @@ async function main(): Promise<number> {
     for (const line of lines) console.error(`     ${line}`);
   };
   try {
+    copyWorkingTree(dir);
     for (const build of BUILDS) {
       const run = prebuild(dir, build.env);
       if (!run.ok) {

@@ -36,6 +36,8 @@ export const REMOVED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  // The Facebook SDK's advertising id: the app collects none.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 const SECURITY_CONFIG = '@xml/network_security_config';
