@@ -1,16 +1,20 @@
 import { buildSetting, withoutTrailingSlash, withTrailingSlash } from './buildSetting';
 import { raceway } from './raceway';
 import { encodeValue } from './encodeValue';
+import localDefaults from './localDefaults';
 
 export const KART_API_URI = withTrailingSlash(
-  buildSetting(process.env.EXPO_PUBLIC_KART_API_URI, 'http://127.0.0.1:8062/api/'),
+  buildSetting(process.env.EXPO_PUBLIC_KART_API_URI, localDefaults.EXPO_PUBLIC_KART_API_URI),
 );
-export const LIVE_TIMING_URI = buildSetting(process.env.EXPO_PUBLIC_LIVE_TIMING_URI, 'ws://127.0.0.1:5001/');
+export const LIVE_TIMING_URI = buildSetting(
+  process.env.EXPO_PUBLIC_LIVE_TIMING_URI,
+  localDefaults.EXPO_PUBLIC_LIVE_TIMING_URI,
+);
 export const GRAPH_API_URI = withoutTrailingSlash(
-  buildSetting(process.env.EXPO_PUBLIC_GRAPH_API_URI, 'http://127.0.0.1:8063'),
+  buildSetting(process.env.EXPO_PUBLIC_GRAPH_API_URI, localDefaults.EXPO_PUBLIC_GRAPH_API_URI),
 );
 export const QR_CHART_URI = withoutTrailingSlash(
-  buildSetting(process.env.EXPO_PUBLIC_QR_CHART_URI, 'http://127.0.0.1:8064'),
+  buildSetting(process.env.EXPO_PUBLIC_QR_CHART_URI, localDefaults.EXPO_PUBLIC_QR_CHART_URI),
 );
 
 /** Ids come from server records as numbers or texts; both go out as their decimal text. */

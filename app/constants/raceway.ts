@@ -1,7 +1,8 @@
 import { buildSetting } from './buildSetting';
 import { encodeValue } from './encodeValue';
+import localDefaults from './localDefaults';
 
-const FB_PAGE_ID = buildSetting(process.env.EXPO_PUBLIC_FB_PAGE_ID, '104728315560271');
+const FB_PAGE_ID = buildSetting(process.env.EXPO_PUBLIC_FB_PAGE_ID, localDefaults.EXPO_PUBLIC_FB_PAGE_ID);
 
 const state = Object.freeze([
   'Abruzzo',
@@ -35,11 +36,8 @@ export const raceway = Object.freeze({
   place: 'Verdano',
   state,
   nation: 'IT',
-  URL_privacy: buildSetting(process.env.EXPO_PUBLIC_URL_PRIVACY, 'http://127.0.0.1:8066/privacy.php'),
-  URL_snapshot: buildSetting(
-    process.env.EXPO_PUBLIC_URL_SNAPSHOT,
-    'http://127.0.0.1:8065/app/cv/snapshot.php',
-  ),
+  URL_privacy: buildSetting(process.env.EXPO_PUBLIC_URL_PRIVACY, localDefaults.EXPO_PUBLIC_URL_PRIVACY),
+  URL_snapshot: buildSetting(process.env.EXPO_PUBLIC_URL_SNAPSHOT, localDefaults.EXPO_PUBLIC_URL_SNAPSHOT),
   FB_place: FB_PAGE_ID,
   FB_page: FB_PAGE_ID,
 } as const);

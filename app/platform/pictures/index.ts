@@ -1,15 +1,22 @@
-import { createAssetAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
+import { createAlbumAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 
+import { raceway } from '../../constants/raceway';
 import { files } from '../files';
 import { errorText } from '../files/shared';
 import type { PicturesFolder, SaveResult } from './types';
 
 export type { PicturesFolder, SaveResult } from './types';
 
+/** The album, a folder of that name under Pictures, that keeps the saved snapshots. */
+export const ALBUM = raceway.name;
+
 /**
  * The pictures folder takes no direct writes: the copy is written to the cache under its name and handed to the
- * media library, which copies it under that same name into the shared camera folder (DCIM), the only folder the
- * library lets an app add a photo to without an album of its own.
+ * media library, which copies it under that same name into the album's folder, Pictures/<album>. Without an
+ * album the library puts a photo into the camera folder (DCIM). Creating the album with the file as its first
+ * picture also serves when the album exists already: the library then adds the file to it. This asks only for
+ * the right to write (on Android up to 12) and never to read the person's pictures, which looking the album up
+ * first would need.
  */
 export const picturesFolder: PicturesFolder = {
   async saveJpeg(fileName, base64): Promise<SaveResult> {
@@ -23,8 +30,8 @@ export const picturesFolder: PicturesFolder = {
     const written = await files.writeBase64(staged, base64);
     if (!written.ok) return written;
     try {
-      const asset = await createAssetAsync(files.uriOf(staged));
-      return { ok: true, path: asset.uri };
+      await createAlbumAsync(ALBUM, undefined, false, files.uriOf(staged));
+      return { ok: true, path: `Pictures/${ALBUM}/${fileName}` };
     } catch (error) {
       return { ok: false, error: errorText(error) };
     } finally {
