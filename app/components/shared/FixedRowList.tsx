@@ -1,0 +1,46 @@
+import { type ReactElement, useMemo } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { windowSize } from '../../platform/window';
+
+/** Screens of rows kept drawn: the one on display and two on either side of it. */
+const SCREENS_KEPT = 5;
+
+interface Props<T> {
+  rows: readonly T[];
+  /** Every row is exactly this tall, so that the list places rows without measuring them. */
+  rowHeight: number;
+  renderRow(row: T, index: number): ReactElement;
+  /** What follows the last row. */
+  footer?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The place of row `index` among rows of one height. */
+export function fixedRowLayout(rowHeight: number) {
+  return (_rows: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
+}
+
+/**
+ * A long list of rows of one height: only the rows on and near the screen are drawn, so a list of thousands
+ * costs about what a screenful does, and pictures in rows far from the screen are not asked for.
+ */
+export function FixedRowList<T>({ rows, rowHeight, renderRow, footer, style, testID }: Props<T>) {
+  const screenful = Math.ceil(windowSize.height / rowHeight);
+  const layout = useMemo(() => fixedRowLayout(rowHeight), [rowHeight]);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      getItemLayout={layout}
+      initialNumToRender={screenful}
+      maxToRenderPerBatch={screenful}
+      windowSize={SCREENS_KEPT}
+      ListFooterComponent={footer}
+      style={style}
+      testID={testID}
+    />
+  );
+}
