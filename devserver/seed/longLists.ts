@@ -17,7 +17,9 @@ export const LONG_LIST_LIMIT = 10_000;
 
 /** The first news photo id of a long list, far from the seed's. */
 const FIRST_NEWS_ID = 100_000;
-const WORDS = 'pista gara kart giro tempo record serata campionato iscrizioni premi terrazza casco'.split(' ');
+const WORDS = 'pista gara kart giro tempo record serata campionato iscrizioni premi terrazza casco'.split(
+  ' ',
+);
 
 function day(index: number): string {
   const date = new Date(Date.UTC(2020, 0, 1) + index * 86_400_000);
