@@ -41,6 +41,7 @@ export function LapList({ track, best, times }: Props) {
         rows={times}
         rowHeight={ROW_HEIGHT}
         renderRow={(item, index) => <LapRow lap={item} index={index} />}
+        testID="mylaps-rows"
       />
     </DecoratedPage>
   );
