@@ -39,6 +39,8 @@ interface Figures {
   slowFrames: number;
   worstFrameMs: number;
   scrollLongTasks: number[];
+  /** Main-thread time of the scroll, by kind. */
+  scrollWork: Work;
   picturesAfterScroll: number;
   /** Long tasks inside the slide of a pushed page; null where the road has no slide. */
   slideTasks: number[] | null;
@@ -157,6 +159,35 @@ const rowsDrawn = (page: Page, rowPrefix: string) =>
 
 const isPicture = (url: string) => url.includes('/api/news/photo') || /\/\d+\/picture\?/.test(url);
 
+interface Work {
+  script: number;
+  style: number;
+  layout: number;
+  task: number;
+  wall: number;
+}
+
+/** The page's main-thread time so far, by kind, in milliseconds. */
+async function work(cdp: CDPSession): Promise<Work> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+  return {
+    script: value('ScriptDuration'),
+    style: value('RecalcStyleDuration'),
+    layout: value('LayoutDuration'),
+    task: value('TaskDuration'),
+    wall: value('Timestamp'),
+  };
+}
+
+const workBetween = (before: Work, after: Work): Work => ({
+  script: after.script - before.script,
+  style: after.style - before.style,
+  layout: after.layout - before.layout,
+  task: after.task - before.task,
+  wall: after.wall - before.wall,
+});
+
 interface Road {
   /** The pressable that opens the list, and the list's test ids. */
   press: string;
@@ -209,7 +240,10 @@ class Bench {
       const picturesAtFirst = pictures.length;
       const rowsAtFirst = await rowsDrawn(page, road.row);
 
+      await cdp.send('Performance.enable');
+      const before = await work(cdp);
       const scroll = await scrollToEnd(page, road.list);
+      const scrollWork = workBetween(before, await work(cdp));
       await page.waitForTimeout(200);
       const scrollLongTasks = await longTasksSince(page, scroll.from, scroll.to);
       await page.waitForTimeout(SETTLE_MS);
@@ -237,6 +271,7 @@ class Bench {
         slowFrames: scroll.frames.filter((frame) => frame > SLOW_FRAME_MS).length,
         worstFrameMs: Math.max(0, ...scroll.frames),
         scrollLongTasks,
+        scrollWork,
         picturesAfterScroll,
         slideTasks,
         rows,
@@ -308,6 +343,9 @@ function line(name: string, figures: Figures, reference: Figures | null): string
     `      long tasks to the first row: ${tasks(figures.longTasks)}`,
     `      scroll end to end: ${figures.scrollFrames} frames, ${figures.slowFrames} over ${SLOW_FRAME_MS} ms, ` +
       `worst ${ms(figures.worstFrameMs)}; long tasks while scrolling: ${tasks(figures.scrollLongTasks)}`,
+    `      main thread while scrolling: ${ms(figures.scrollWork.task)} busy of ${ms(figures.scrollWork.wall)}: ` +
+      `script ${ms(figures.scrollWork.script)}, style ${ms(figures.scrollWork.style)}, ` +
+      `layout ${ms(figures.scrollWork.layout)}`,
     `      pictures asked: ${figures.picturesAtFirst} with ${figures.rowsAtFirst} of ${figures.rows} rows drawn, ` +
       `${figures.picturesAfterScroll} after the scroll` +
       (figures.slideTasks

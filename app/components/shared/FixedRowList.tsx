@@ -18,7 +18,7 @@ interface Props<T> {
 }
 
 /** The place of row `index` among rows of one height. */
-export function fixedRowLayout(rowHeight: number) {
+function fixedRowLayout(rowHeight: number) {
   return (_rows: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
 }
 
@@ -28,6 +28,9 @@ export function fixedRowLayout(rowHeight: number) {
  */
 export function FixedRowList<T>({ rows, rowHeight, renderRow, footer, style, testID }: Props<T>) {
   const screenful = Math.ceil(windowSize.height / rowHeight);
+  // Half a screen of new rows at a time keeps each frame of a quick scroll short; a fling may show blank rows
+  // for a moment instead of stuttering.
+  const batch = Math.ceil(screenful / 2);
   const layout = useMemo(() => fixedRowLayout(rowHeight), [rowHeight]);
   return (
     <FlatList
@@ -36,7 +39,7 @@ export function FixedRowList<T>({ rows, rowHeight, renderRow, footer, style, tes
       renderItem={({ item, index }) => renderRow(item, index)}
       getItemLayout={layout}
       initialNumToRender={screenful}
-      maxToRenderPerBatch={screenful}
+      maxToRenderPerBatch={batch}
       windowSize={SCREENS_KEPT}
       ListFooterComponent={footer}
       style={style}
