@@ -1,5 +1,5 @@
-import { type ReactElement, useMemo } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { windowSize } from '../../platform/window';
 
@@ -22,6 +22,20 @@ function fixedRowLayout(rowHeight: number) {
   return (_rows: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
 }
 
+interface CellProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The box of one row. The list would measure every cell it draws, which in a browser costs a forced layout for
+ * each row that scrolls in; rows of one height are placed by their index instead, so the cell takes no layout
+ * handler.
+ */
+function FixedCell({ style, children }: CellProps) {
+  return <View style={style}>{children}</View>;
+}
+
 /**
  * A long list of rows of one height: only the rows on and near the screen are drawn, so a list of thousands
  * costs about what a screenful does, and pictures in rows far from the screen are not asked for.
@@ -38,6 +52,7 @@ export function FixedRowList<T>({ rows, rowHeight, renderRow, footer, style, tes
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => renderRow(item, index)}
       getItemLayout={layout}
+      CellRendererComponent={FixedCell}
       initialNumToRender={screenful}
       maxToRenderPerBatch={batch}
       windowSize={SCREENS_KEPT}
