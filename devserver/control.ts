@@ -2,6 +2,7 @@ import { HttpError, readBody, sendJson, type Request } from './http';
 import { badFrame, isBadFrameKind, type BadFrameKind } from './live/bad-frames';
 import type { Registration, LiveServer } from './live/server';
 import type { LiveSettings, LiveSimulation } from './live/simulation';
+import { LONG_LIST_LIMIT, type LongLists } from './seed/longLists';
 import type { MemberAccount } from './seed/members';
 import { personByKey, type PersonKey } from './seed/people';
 import type { IdMode, TrackListMode } from './seed/raceway';
@@ -13,6 +14,7 @@ export interface ControlState {
   registeredAccounts: MemberAccount[];
   requests: number;
   seed: SeedChoice;
+  longLists: LongLists;
   restUp: boolean;
   live: LiveSettings;
 }
@@ -35,6 +37,21 @@ export class Control {
     this.state.seed = { tracks, ids };
     this.simulation.configure(tracks, ids);
     return { ...this.state.seed };
+  }
+
+  lists(change: { news?: unknown; friends?: unknown } = {}): LongLists {
+    const size = (value: unknown, name: string): number | null => {
+      if (value === null) return null;
+      if (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= LONG_LIST_LIMIT) {
+        return value as number;
+      }
+      throw new HttpError(400, `${name} must be a whole number from 0 to ${LONG_LIST_LIMIT}, or null`);
+    };
+    const next = { ...this.state.longLists };
+    if (change.news !== undefined) next.news = size(change.news, 'news');
+    if (change.friends !== undefined) next.friends = size(change.friends, 'friends');
+    this.state.longLists = next;
+    return { ...next };
   }
 
   rest({ up }: { up: boolean }): { up: boolean } {
@@ -108,6 +125,7 @@ export class Control {
       registeredAccounts: this.state.registeredAccounts.map((account) => ({ ...account })),
       requests: this.state.requests,
       seed: { ...this.state.seed },
+      longLists: { ...this.state.longLists },
       restUp: this.state.restUp,
       live: this.simulation.current,
     };
@@ -119,6 +137,8 @@ export class Control {
     switch (cmd) {
       case 'seed':
         return this.seed(args);
+      case 'lists':
+        return this.lists(args);
       case 'rest':
         return this.rest(args as { up: boolean });
       case 'live':

@@ -1,6 +1,7 @@
 import { sendJson, send, type Request } from './http';
 import { readPhoto } from './photo-files';
-import { personByFacebookId, personByKey, type TestPerson } from './seed/people';
+import { crowdFriends, crowdIndex } from './seed/longLists';
+import { PEOPLE, personByFacebookId, personByKey, type TestPerson } from './seed/people';
 import type { DevState } from './state';
 
 export interface GraphContext {
@@ -78,16 +79,21 @@ export async function handleGraph(request: Request, { state, photosDir }: GraphC
   if (path === '/v2.5/me/friends') {
     const person = personOf(request, state);
     if (!person) return;
-    const data = person.friends.flatMap((key) => {
-      const friend = personByKey(key);
-      return friend ? [{ name: friend.profile.name, id: friend.profile.id }] : [];
-    });
+    const crowd = person.key === 'member' ? state.longLists.friends : null;
+    const data =
+      crowd !== null
+        ? crowdFriends(crowd)
+        : person.friends.flatMap((key) => {
+            const friend = personByKey(key);
+            return friend ? [{ name: friend.profile.name, id: friend.profile.id }] : [];
+          });
     sendJson(res, 200, { data, summary: { total_count: person.friendsTotal } });
     return;
   }
   const picture = /^\/(\d+)\/picture$/.exec(path);
   if (picture) {
-    const person = personByFacebookId(picture[1]);
+    const inCrowd = crowdIndex(picture[1], state.longLists.friends);
+    const person = inCrowd === null ? personByFacebookId(picture[1]) : PEOPLE[inCrowd % PEOPLE.length];
     if (!person) {
       graphError(request, 404, `(#803) Some of the aliases you requested do not exist: ${picture[1]}`, 803);
       return;

@@ -31,6 +31,8 @@ export function redactSecrets(text: string): string {
   return text.replace(/(access_token(?:=|%3D|%253D))(?:(?!%2[26]|%252[26])[^&#\s])*/gi, '$1***');
 }
 
+const MAX_HEADER_BYTES = 1024 * 1024;
+
 /**
  * A stand-in server: answers preflights, lets any origin read its answers (the browser build calls every
  * stand-in cross-origin) and logs each request on one line.
@@ -41,7 +43,8 @@ export function createServer(
   onRequest: () => void,
   handler: Handler,
 ): http.Server {
-  return http.createServer((req, res) => {
+  // the friends comparison carries the whole friends list in its query, thousands of friends long
+  return http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     onRequest();
     const method = req.method ?? 'GET';
     const target = req.url ?? '/';

@@ -3,7 +3,8 @@ import { readPhoto } from './photo-files';
 import { handleResults } from './results';
 import { legacyUnescape } from './query';
 import { looseEqual } from './live/loose';
-import { NEWS } from './seed/news';
+import { manyNews } from './seed/longLists';
+import { NEWS, type NewsItem } from './seed/news';
 import { RACEWAY_IDU, racewayInfo, trackId, tracksFor } from './seed/raceway';
 import type { DevState } from './state';
 
@@ -58,7 +59,7 @@ export async function handleRest(request: Request, context: RestContext): Promis
       sendJson(res, 200, racewayInfo(state.seed.tracks, state.seed.ids));
       return;
     case '/api/news/get':
-      sendJson(res, 200, NEWS);
+      sendJson(res, 200, newsOf(state));
       return;
     case '/api/raceway/photo':
       sendJpeg(request, await readPhoto(photosDir, 'raceway.jpg'));
@@ -74,9 +75,10 @@ export async function handleRest(request: Request, context: RestContext): Promis
     }
     case '/api/news/photo': {
       const id = query.get('id');
-      const position = NEWS.findIndex((item) => looseEqual(item.id_web, id));
+      const position = newsOf(state).findIndex((item) => looseEqual(item.id_web, id));
       if (id === undefined || position < 0) throw new HttpError(404, 'unknown news item');
-      sendJpeg(request, await readPhoto(photosDir, `news-${position + 1}.jpg`));
+      // a long list takes its photos from the seed's in turn
+      sendJpeg(request, await readPhoto(photosDir, `news-${(position % NEWS.length) + 1}.jpg`));
       return;
     }
     case '/api/user/getbyemail': {
@@ -86,6 +88,10 @@ export async function handleRest(request: Request, context: RestContext): Promis
       return;
     }
   }
+}
+
+function newsOf(state: DevState): readonly NewsItem[] {
+  return state.longLists.news === null ? NEWS : manyNews(state.longLists.news);
 }
 
 function checkRaceway(idu: unknown): void {

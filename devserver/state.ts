@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { SEED_ACCOUNTS, type MemberAccount, type StoredAccount } from './seed/members';
 import type { PersonKey } from './seed/people';
+import { NO_LONG_LISTS, type LongLists } from './seed/longLists';
 import type { IdMode, TrackListMode } from './seed/raceway';
 
 export interface SeedChoice {
@@ -16,6 +17,7 @@ export class DevState {
   seed: SeedChoice = { ...DEFAULT_SEED };
   restUp = true;
   requests = 0;
+  longLists: LongLists = { ...NO_LONG_LISTS };
   private accounts: StoredAccount[] = SEED_ACCOUNTS.map(copyStored);
   private registered: MemberAccount[] = [];
   private readonly tokens = new Map<string, PersonKey>();
@@ -63,6 +65,7 @@ export class DevState {
   reset(): void {
     this.seed = { ...DEFAULT_SEED };
     this.restUp = true;
+    this.longLists = { ...NO_LONG_LISTS };
     this.accounts = SEED_ACCOUNTS.map(copyStored);
     this.registered = [];
   }

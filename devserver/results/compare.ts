@@ -2,6 +2,7 @@ import { HttpError, sendJson, type Request } from '../http';
 import { looseEqual } from '../live/loose';
 import { ACCOUNT_BY_EMAIL, personByLooseFacebookId } from '../seed/compare';
 import { currentLapLog, type LoggedLap } from '../seed/lapLog';
+import { crowdIndex, crowdLap } from '../seed/longLists';
 import { RACEWAY_IDU, trackId, tracksFor } from '../seed/raceway';
 import { memberLaps } from '../seed/results';
 import type { DevState } from '../state';
@@ -121,6 +122,14 @@ export function compareWithFriends(
   const seen = new Set<string>();
   const friends: FriendTime[] = [];
   for (const friend of sent) {
+    const inCrowd = crowdIndex(friend.id, state.longLists.friends);
+    if (inCrowd !== null) {
+      const fbid = String(friend.id);
+      if (seen.has(fbid)) continue;
+      seen.add(fbid);
+      friends.push({ fbid, name: typeof friend.name === 'string' ? friend.name : '', ...crowdLap(inCrowd) });
+      continue;
+    }
     const person = personByLooseFacebookId(friend.id);
     const accounts = accountsOfFriend(state, friend.id);
     if (!person || accounts.length === 0 || seen.has(person.key)) continue;

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { dict } from '../../constants/dict';
 import { http } from '../../platform/http';
 import { log } from '../../platform/log';
 import type { Track } from '../../stores/records';
 import { isRecord, type OutsideRecord } from '../../stores/userRecord';
+import { FixedRowList } from '../shared/FixedRowList';
 import { BestHeader } from './BestHeader';
 import { ColumnHeader } from './ColumnHeader';
 import { compareDrawing } from './comparison';
 import { comparisonUrl } from './compareRequest';
 import { ComparePage } from './Decoration';
-import { FriendRow } from './FriendRow';
+import { FRIEND_ROW_HEIGHT, FriendRow } from './FriendRow';
 import { MessagePage } from './MessagePage';
 
 interface Props {
@@ -53,7 +54,8 @@ export function CompareView(props: Props) {
     };
   }, []);
 
-  const drawing = compareDrawing(loaded, laps);
+  // Store publishes draw the view again; the rows stay the same objects until a new answer.
+  const drawing = useMemo(() => compareDrawing(loaded, laps), [loaded, laps]);
   if (drawing.kind === 'connecting') {
     return <MessagePage text={dict.text('connecting')} testID="compare-connecting" />;
   }
@@ -65,11 +67,13 @@ export function CompareView(props: Props) {
     <ComparePage testID="compare-view">
       <BestHeader trackName={typeof track.name === 'string' ? track.name : ''} best={drawing.best} />
       <ColumnHeader />
-      <ScrollView style={styles.list} testID="compare-list">
-        {drawing.friends.map((friend, index) => (
-          <FriendRow key={index} friend={friend} index={index} />
-        ))}
-      </ScrollView>
+      <FixedRowList
+        rows={drawing.friends}
+        rowHeight={FRIEND_ROW_HEIGHT}
+        renderRow={(friend, index) => <FriendRow friend={friend} index={index} />}
+        style={styles.list}
+        testID="compare-list"
+      />
     </ComparePage>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FriendName, FriendPicture } from '../shared/FriendCells';
@@ -5,9 +6,11 @@ import { colors } from '../theme';
 import type { FriendLine } from './comparison';
 
 export const CELL_WIDTH = 90;
+/** Every row is this tall, line included. */
+export const FRIEND_ROW_HEIGHT = 40;
 
 /** One friend: picture, name, best time and its date. */
-export function FriendRow({ friend, index }: { friend: FriendLine; index: number }) {
+export const FriendRow = memo(function FriendRow({ friend, index }: { friend: FriendLine; index: number }) {
   const testID = `compare-row-${index}`;
   return (
     <View style={styles.row} testID={testID}>
@@ -21,11 +24,11 @@ export function FriendRow({ friend, index }: { friend: FriendLine; index: number
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    height: FRIEND_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dict, months_long } from '../../constants/dict';
 import { pictures } from '../../res';
@@ -6,8 +6,9 @@ import type { Track } from '../../stores/records';
 import { textOf } from '../../stores/readRecord';
 import { datePart, lapTimeText } from '../results/cellText';
 import { DecoratedPage } from '../results/DecoratedPage';
-import { rowLayout, TIME_COLUMN } from '../results/ResultRow';
+import { ROW_HEIGHT, TIME_COLUMN } from '../results/ResultRow';
 import { BestLapHeader } from '../shared/BestLapHeader';
+import { FixedRowList } from '../shared/FixedRowList';
 import { formatDate } from '../shared/formatDate';
 import { LapRow } from './LapRow';
 import type { LapTimeEntry } from './lapTimes';
@@ -36,11 +37,11 @@ export function LapList({ track, best, times }: Props) {
         <Text style={[styles.column, styles.fixed]}>{dict.text('date')}</Text>
         <Text style={[styles.column, styles.wide]}>{dict.text('kart')}</Text>
       </View>
-      <FlatList
-        data={times}
-        keyExtractor={(_lap, index) => String(index)}
-        renderItem={({ item, index }) => <LapRow lap={item} index={index} />}
-        getItemLayout={rowLayout}
+      <FixedRowList
+        rows={times}
+        rowHeight={ROW_HEIGHT}
+        renderRow={(item, index) => <LapRow lap={item} index={index} />}
+        testID="mylaps-rows"
       />
     </DecoratedPage>
   );

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FixedRowList } from '../shared/FixedRowList';
 import { colors } from '../theme';
 import type { LooseNewsItem } from './newsItems';
-import { NewsRow } from './NewsRow';
+import { NEWS_ROW_HEIGHT, NewsRow } from './NewsRow';
 
 interface Props {
   items: readonly LooseNewsItem[];
@@ -11,12 +12,14 @@ interface Props {
 
 export function NewsList({ items, onOpen }: Props) {
   return (
-    <ScrollView style={styles.page} testID="news-list">
-      {items.map((item, index) => (
-        <NewsRow key={index} item={item} index={index} onPress={() => onOpen(item)} />
-      ))}
-      <View style={styles.end} />
-    </ScrollView>
+    <FixedRowList
+      rows={items}
+      rowHeight={NEWS_ROW_HEIGHT}
+      renderRow={(item, index) => <NewsRow item={item} index={index} onOpen={onOpen} />}
+      footer={<View style={styles.end} />}
+      style={styles.page}
+      testID="news-list"
+    />
   );
 }
 

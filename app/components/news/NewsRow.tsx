@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { months_long } from '../../constants/dict';
@@ -10,14 +11,17 @@ import { type LooseNewsItem, newsPhoto, newsTexts } from './newsItems';
 interface Props {
   item: LooseNewsItem;
   index: number;
-  onPress(): void;
+  onOpen(item: LooseNewsItem): void;
 }
 
+/** Every row is this tall, line included. */
+export const NEWS_ROW_HEIGHT = 120;
+
 /** One row of the news list; what does not fit into its fixed height is cut off. */
-export function NewsRow({ item, index, onPress }: Props) {
+export const NewsRow = memo(function NewsRow({ item, index, onOpen }: Props) {
   const { date, title, text } = newsTexts(item);
   return (
-    <TouchableHighlight onPress={onPress} underlayColor={colors.base} testID={`news-row-${index}`}>
+    <TouchableHighlight onPress={() => onOpen(item)} underlayColor={colors.base} testID={`news-row-${index}`}>
       <View style={styles.row}>
         <View style={styles.cell}>
           <RemotePicture url={newsPhoto(item)} style={styles.photo} testID={`news-photo-${index}`} />
@@ -34,18 +38,18 @@ export function NewsRow({ item, index, onPress }: Props) {
       </View>
     </TouchableHighlight>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    height: 120,
+    height: NEWS_ROW_HEIGHT,
     overflow: 'hidden',
     backgroundColor: colors.page,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey,
   },
-  cell: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: NEWS_ROW_HEIGHT, height: NEWS_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 100, height: 100 },
   column: { flex: 1, justifyContent: 'center', paddingRight: 10 },
   date: { color: colors.white, fontSize: 12 },

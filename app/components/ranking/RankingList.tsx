@@ -1,11 +1,12 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
 import { pictures } from '../../res';
 import type { Track } from '../../stores/records';
 import { textOf } from '../../stores/readRecord';
 import { DecoratedPage } from '../results/DecoratedPage';
-import { rowLayout, TIME_COLUMN } from '../results/ResultRow';
+import { ROW_HEIGHT, TIME_COLUMN } from '../results/ResultRow';
+import { FixedRowList } from '../shared/FixedRowList';
 import { TrackLabel } from '../shared/TrackLabel';
 import { POS_COLUMN, RankingRow } from './RankingRow';
 import type { RankingResult } from './rankingResult';
@@ -31,11 +32,10 @@ export function RankingList({ track, laps }: { track: Track; laps: RankingResult
         <Text style={[styles.column, styles.time]}>{dict.text('time')}</Text>
         <Text style={[styles.column, styles.time]}>{dict.text('date')}</Text>
       </View>
-      <FlatList
-        data={laps.times}
-        keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item, index }) => <RankingRow entry={item} index={index} />}
-        getItemLayout={rowLayout}
+      <FixedRowList
+        rows={laps.times}
+        rowHeight={ROW_HEIGHT}
+        renderRow={(item, index) => <RankingRow entry={item} index={index} />}
       />
     </DecoratedPage>
   );

@@ -35,11 +35,6 @@ export function LapTimeCell({ passtime, testID }: { passtime: unknown; testID: s
   );
 }
 
-/** The place of row `index` in a list of result rows. */
-export function rowLayout(_rows: unknown, index: number) {
-  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
-}
-
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,

@@ -253,6 +253,24 @@ describe('the comparison', () => {
     expect([text('compare-row-0-time'), text('compare-row-1-time')]).toEqual(['01:04.10', '00:08.11']);
   });
 
+  it('draws the rows near the screen of a long list, and asks for their pictures only', async () => {
+    const friends = Array.from({ length: 2000 }, (_, i) => ({
+      fbid: String(3e14 + i),
+      name: `Amico ${i + 1}`,
+      pass: 40 + i / 100,
+      date: '2026-10-04',
+    }));
+    show();
+    await answer({ pos: 1, pass: 39.5, date: '2026-11-21', friends });
+
+    const drawn = screen.getAllByTestId(/^compare-row-\d+$/).map((row) => Number(row.props.testID.slice(12)));
+    expect(drawn.slice(0, 3)).toEqual([0, 1, 2]);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.getAllByTestId(/^compare-row-\d+-picture$/)).toHaveLength(drawn.length);
+    expect(screen.queryByTestId('compare-row-1999')).toBeNull();
+    expect(screen.getByTestId('compare-best')).toBeTruthy();
+  });
+
   it('redraws on each publish without a second request', async () => {
     show();
     await answer(ANSWER);

@@ -109,6 +109,25 @@ describe('the news list', () => {
     expect(screen.getByTestId('news-title')).toHaveTextContent('Newer');
   });
 
+  test('a long list draws the rows near the screen and asks for their photos only', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({
+      id_web: 1000 + i,
+      data: '2026-01-01',
+      titolo: `News ${i}`,
+      testo: 'text',
+    }));
+    await answer(await startLoad(), many);
+    showNews();
+
+    const drawn = screen.getAllByTestId(/^news-row-\d+$/);
+    expect(drawn[0].props.testID).toBe('news-row-0');
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getAllByTestId(/^news-photo-\d+-image$/)).toHaveLength(drawn.length);
+    expect(screen.queryByTestId('news-row-999')).toBeNull();
+    press('news-row-0');
+    expect(screen.getByTestId('news-title')).toHaveTextContent('News 999');
+  });
+
   test('a failed load leaves the list empty', async () => {
     const request = await startLoad();
     showNews();
