@@ -21,9 +21,10 @@ export function trendOf(timeCompare: unknown): Trend {
   return 'down';
 }
 
+/** A lap time that is no number shows nothing; a negative one shows the formatter's zero. */
 function lapTimeText(passTime: unknown): string {
   const ms = numberOf(passTime);
-  return ms === undefined ? '' : formatLapTime(ms);
+  return ms === undefined ? '' : formatLapTime(Math.max(0, ms));
 }
 
 /** One row per standings entry, leader first; standings without a list show no rows. */
