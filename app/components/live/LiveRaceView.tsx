@@ -13,7 +13,7 @@ import { replaceRoute } from '../navigation';
 import { TrackLabel } from '../shared/TrackLabel';
 import { colors } from '../theme';
 import { BoardRow } from './BoardRow';
-import { type BoardRowData, boardRows } from './boardRows';
+import { keepUnchangedRows, keyedBoardRows, type KeyedRow } from './boardRows';
 import { ColumnHeadings } from './ColumnHeadings';
 import { HeatLines, heatLineTexts } from './HeatLines';
 import { Infobox } from './Infobox';
@@ -26,29 +26,10 @@ interface Props {
 }
 
 interface Board extends HeldPayloads {
-  readonly rows: readonly BoardRowData[];
+  readonly rows: readonly KeyedRow[];
 }
 
 const NO_BOARD: Board = { rows: [] };
-
-/** The rows as they were when no text changed, so that the list is not drawn again for nothing. */
-function sameRowsOr(before: readonly BoardRowData[], rows: BoardRowData[]): readonly BoardRowData[] {
-  if (before.length !== rows.length) return rows;
-  for (let i = 0; i < rows.length; i++) {
-    const a = before[i];
-    const b = rows[i];
-    if (
-      a.name !== b.name ||
-      a.kart !== b.kart ||
-      a.laps !== b.laps ||
-      a.time !== b.time ||
-      a.trend !== b.trend
-    ) {
-      return rows;
-    }
-  }
-  return before;
-}
 
 /** The live board of one track, over the page's own live-timing connection. */
 export function LiveRaceView({ track, stack }: Props) {
@@ -60,10 +41,11 @@ export function LiveRaceView({ track, stack }: Props) {
   const take = (payloads: HeldPayloads) => {
     const next = {
       ...payloads,
-      rows: sameRowsOr(latest.current.rows, boardRows(payloads.meta, payloads.time)),
+      rows: keepUnchangedRows(latest.current.rows, keyedBoardRows(payloads.meta, payloads.time)),
     };
     latest.current = next;
     setHeld(next);
+    log.info('WILLUPDATE');
     applyPodiumRule(stack, next);
   };
 
@@ -90,17 +72,24 @@ export function LiveRaceView({ track, stack }: Props) {
     },
   });
 
-  // After every drawing of the board, whoever caused it: the page stack redraws the board after a swipe, and a
-  // podium swiped away while the heat is still over must come back.
+  // A payload taken is an update of its own (logged and ruled on in `take`, and two of them drawn together are
+  // still two). Any other drawing after the first is a redraw by the screen or the page stack: a podium swiped away
+  // while the heat is still over must come back.
+  const drawn = useRef<Board | null>(null);
   useLayoutEffect(() => {
-    log.info('WILLUPDATE');
-    applyPodiumRule(stack, latest.current);
+    const before = drawn.current;
+    drawn.current = held;
+    if (before !== null && before === held) {
+      log.info('WILLUPDATE');
+      applyPodiumRule(stack, latest.current);
+    }
     boardCommitted();
   });
 
   const onRowPress = useCallback(
-    (index: number) => {
-      const { meta, time } = latest.current;
+    (key: string) => {
+      const { meta, time, rows } = latest.current;
+      const index = rows.findIndex((row) => row.key === key);
       const entry = entriesOf(time, 'driver_data')?.[index];
       replaceRoute('chrono', { driver_id: entry?.driver_id, meta, track: track.id, previous: 'home' });
     },
@@ -140,18 +129,18 @@ export function LiveRaceView({ track, stack }: Props) {
 
 const BoardTrackLabel = memo(TrackLabel);
 
-/** The rows, leader first; keyed by place, each drawn again only when its texts change. */
+/** The rows, leader first; keyed by driver, each drawn again only when its texts change. */
 const Standings = memo(function Standings({
   rows,
   onRowPress,
 }: {
-  rows: readonly BoardRowData[];
-  onRowPress(index: number): void;
+  rows: readonly KeyedRow[];
+  onRowPress(key: string): void;
 }) {
   return (
     <ScrollView style={styles.list}>
       {rows.map((row, index) => (
-        <BoardRow key={index} index={index} onPress={onRowPress} {...row} />
+        <BoardRow key={row.key} index={index} row={row} onPress={onRowPress} />
       ))}
     </ScrollView>
   );

@@ -199,6 +199,64 @@ describe('board', () => {
     expect(rendered).toHaveBeenCalledTimes(1);
   });
 
+  it('an overtake draws again only the rows of the drivers who changed; the rows between only get their place', () => {
+    const socket = openBoard();
+    const five = [21, 22, 23, 24, 25].map((id) => ({ driver_id: id, nickname: `D${id}` }));
+    push(socket, metaFrame(metaPayload(five)));
+    push(socket, timeFrame(timePayload(five.map((d) => standing(d.driver_id)))));
+    const rendered = jest.spyOn(liveProfile, 'rowRendered');
+    // the driver in fifth place laps quicker and goes up to second
+    const order = [21, 25, 22, 23, 24];
+    push(
+      socket,
+      timeFrame(timePayload(order.map((id) => standing(id, id === 25 ? 58000 : 60000, 58000)))),
+    );
+    expect(rendered).toHaveBeenCalledTimes(1);
+    order.forEach((id, i) =>
+      expect(screen.getByTestId(`live-row-${i}`)).toHaveTextContent(`${i + 1}D${id}`, { exact: false }),
+    );
+    const replaced = recordRoutes();
+    fireEvent.press(screen.getByTestId('live-row-1'));
+    expect(replaced[0].data).toMatchObject({ driver_id: 25 });
+  });
+
+  it('switches a trend arrow without loading its picture again', () => {
+    const socket = openBoard();
+    push(socket, metaFrame(META));
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { time_compare: '=' })])));
+    const first = within(screen.getByTestId('live-row-0')).getByTestId('trend-same');
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { time_compare: '+' })])));
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { time_compare: '=' })])));
+    const again = within(screen.getByTestId('live-row-0')).getByTestId('trend-same');
+    expect(again).toBe(first);
+    expect(again.props.source).toBe(pictures.risultato_uguale);
+  });
+
+  it('logs WILLUPDATE after each payload taken and each redraw, not at the first drawing', () => {
+    const socket = openBoard();
+    const count = () => lines.filter((l) => l === 'WILLUPDATE').length;
+    expect(count()).toBe(0);
+    push(socket, metaFrame(META));
+    expect(count()).toBe(1);
+    act(() => {
+      socket.push(timeFrame(RUNNING));
+      socket.push(timeFrame(RUNNING));
+    });
+    settle();
+    expect(count()).toBe(3);
+    act(() => APIStore.publish({ ...defaultAPIState(), tracks: TRACKS }));
+    expect(count()).toBe(4);
+  });
+
+  it('takes a frame with a very long number text in a field', () => {
+    const socket = openBoard();
+    push(socket, metaFrame(META));
+    const long = `${'9'.repeat(1_000_000)}x`;
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { kart: long }), standing(long)])));
+    expect(screen.getByTestId('live-row-0')).toHaveTextContent('Ada', { exact: false });
+    expect(screen.getByTestId('live-row-1')).toHaveTextContent('10301:00.00', { exact: false });
+  });
+
   it('ignores frames of other kinds and frames that are not JSON, and takes the next ones', () => {
     const socket = openBoard();
     push(socket, metaFrame(META));
