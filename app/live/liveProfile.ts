@@ -22,11 +22,12 @@ interface Pending {
 interface LiveProfile {
   samples: FrameSample[];
   rowRenders: number;
+  panelRenders: number;
   /** TIME frames that reached the board's commit, all told (the samples may be cleared in between). */
   timeFrames: number;
 }
 
-const profile: LiveProfile = { samples: [], rowRenders: 0, timeFrames: 0 };
+const profile: LiveProfile = { samples: [], rowRenders: 0, panelRenders: 0, timeFrames: 0 };
 let pending: Pending | null = null;
 let arrivedAt = 0;
 
@@ -57,6 +58,11 @@ export function boardRenderStarted(): void {
 
 export function rowRendered(): void {
   if (PROFILE_LIVE) profile.rowRenders += 1;
+}
+
+/** A chronometer panel was drawn. */
+export function panelRendered(): void {
+  if (PROFILE_LIVE) profile.panelRenders += 1;
 }
 
 export function boardCommitted(): void {

@@ -69,13 +69,7 @@ export const BoardRow = memo(function BoardRow({ index, row, onPress }: Props) {
   return (
     <PressRow testID={`live-row-${index}`} onPress={() => onPress(row.key)}>
       <Text style={[styles.cell, styles.bold, COLUMN.place]}>{index + 1}</Text>
-      <RowCells
-        name={row.name}
-        kart={row.kart}
-        laps={row.laps}
-        time={row.time}
-        trend={row.trend}
-      />
+      <RowCells name={row.name} kart={row.kart} laps={row.laps} time={row.time} trend={row.trend} />
     </PressRow>
   );
 });

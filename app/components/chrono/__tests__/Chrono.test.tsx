@@ -14,6 +14,7 @@ import {
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { releaseSlider } from '../../../testing/fakes/sliderRelease';
 import { type FakeSocket, lastSocket, resetSockets, sockets } from '../../../testing/fakes/websocket';
+import * as liveProfile from '../../../live/liveProfile';
 import { recordLogLines } from '../../../testing/logLines';
 import Chrono from '../../Chrono';
 import { _onMETAreceived, _onTIMEreceived } from '../chronoHandlers';
@@ -107,6 +108,18 @@ it('a close by the service is only logged; the values stay', () => {
   act(() => socket.serverClose());
   expect(lines).toContain('WebSocket CLOSED');
   expect(text('chrono-position')).toBe('2');
+});
+
+it('draws again only the panels whose text changed', () => {
+  const socket = showChrono({ driver_id: 11, meta: META, track: 1, previous: 'home' });
+  act(() => socket.push(timeFrame(timePayload(STANDINGS), 1)));
+  const drawn = jest.spyOn(liveProfile, 'panelRendered');
+  act(() => socket.push(timeFrame(timePayload(STANDINGS), 1)));
+  expect(drawn).not.toHaveBeenCalled();
+  // a new best lap for the leader only: the gaps change, the followed driver's own laps do not
+  act(() => socket.push(timeFrame(timePayload([standing(12, 61000, 59000), STANDINGS[1]]), 1)));
+  expect(drawn).toHaveBeenCalledTimes(2);
+  expect(panels()).toEqual(['2', '01:01.500', '01:02.500', '00:02.500', '00:02.500']);
 });
 
 describe('arbitrary frames', () => {

@@ -207,10 +207,7 @@ describe('board', () => {
     const rendered = jest.spyOn(liveProfile, 'rowRendered');
     // the driver in fifth place laps quicker and goes up to second
     const order = [21, 25, 22, 23, 24];
-    push(
-      socket,
-      timeFrame(timePayload(order.map((id) => standing(id, id === 25 ? 58000 : 60000, 58000)))),
-    );
+    push(socket, timeFrame(timePayload(order.map((id) => standing(id, id === 25 ? 58000 : 60000, 58000)))));
     expect(rendered).toHaveBeenCalledTimes(1);
     order.forEach((id, i) =>
       expect(screen.getByTestId(`live-row-${i}`)).toHaveTextContent(`${i + 1}D${id}`, { exact: false }),
