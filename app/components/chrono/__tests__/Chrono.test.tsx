@@ -16,6 +16,7 @@ import { releaseSlider } from '../../../testing/fakes/sliderRelease';
 import { type FakeSocket, lastSocket, resetSockets, sockets } from '../../../testing/fakes/websocket';
 import * as liveProfile from '../../../live/liveProfile';
 import { recordLogLines } from '../../../testing/logLines';
+import { drawnText, oddFrameText, showsBadNumber } from '../../../live/__tests__/oddFrames';
 import Chrono from '../../Chrono';
 import { _onMETAreceived, _onTIMEreceived } from '../chronoHandlers';
 import { chronoPanelTexts } from '../chronoPanels';
@@ -123,6 +124,20 @@ it('draws again only the panels whose text changed', () => {
 });
 
 describe('arbitrary frames', () => {
+  it.each([
+    ['the board', { driver_id: 1, meta: { drivers: [{ driver_id: 1 }] }, track: 1, previous: 'home' }],
+    ['the private area', { user_id: 1, previous: 'privatearea' }],
+  ])('never draw a number that went wrong, opened from %s', (_from, route) => {
+    const socket = showChrono(route);
+    fc.assert(
+      fc.property(fc.array(oddFrameText, { minLength: 1, maxLength: 3 }), (texts) => {
+        for (const text of texts) act(() => socket.push(text));
+        expect(showsBadNumber(drawnText(screen.toJSON()))).toBe(false);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('never break the handlers', () => {
     const start = chronoStart({ driver_id: 11, meta: META, track: 2, previous: 'home' });
     fc.assert(

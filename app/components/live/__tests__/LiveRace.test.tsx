@@ -18,6 +18,7 @@ import {
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { type FakeSocket, lastSocket, resetSockets, sockets } from '../../../testing/fakes/websocket';
 import { recordLogLines } from '../../../testing/logLines';
+import { drawnText, oddFrameText, showsBadNumber } from '../../../live/__tests__/oddFrames';
 import LiveRace from '../../LiveRace';
 
 jest.mock('../../../platform/websocket', () => require('../../../testing/fakes/websocket'));
@@ -379,6 +380,17 @@ describe('close by the service', () => {
 });
 
 describe('arbitrary frames', () => {
+  it('never draw a number that went wrong, on the board or the podium', () => {
+    const socket = openBoard();
+    fc.assert(
+      fc.property(fc.array(oddFrameText, { minLength: 1, maxLength: 3 }), (texts) => {
+        for (const text of texts) act(() => socket.push(text));
+        expect(showsBadNumber(drawnText(screen.toJSON()))).toBe(false);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('never break the board', () => {
     const socket = openBoard();
     fc.assert(
