@@ -356,7 +356,8 @@ async function main(): Promise<number> {
     });
     try {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-      await context.addInitScript(instrumentPage);
+      // as text: the TypeScript runner names functions through a helper of its own, which the page lacks
+      await context.addInitScript({ content: `var __name = (f) => f; (${instrumentPage.toString()})();` });
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${info.api}/`);
       await page.getByTestId('screen-launch').waitFor();

@@ -8,7 +8,11 @@ import { TrendArrow } from './TrendArrow';
 
 const yes = () => true;
 
+export const ROW_HEIGHT = 40;
+
 interface PressRowProps {
+  /** Where the row stands in the list. */
+  top: number;
   testID: string;
   onPress(): void;
   children: ReactNode;
@@ -19,11 +23,11 @@ interface PressRowProps {
  * the animated wrapper and press machinery that one carries for each of a hundred rows; a scroll that takes the
  * touch over cancels the press.
  */
-function PressRow({ testID, onPress, children }: PressRowProps) {
+function PressRow({ top, testID, onPress, children }: PressRowProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View
-      style={[styles.row, pressed && styles.pressed]}
+      style={[styles.row, { top }, pressed && styles.pressed]}
       testID={testID}
       onStartShouldSetResponder={yes}
       onResponderTerminationRequest={yes}
@@ -62,12 +66,12 @@ interface Props {
 }
 
 /**
- * A standings row, keyed by its driver: an overtake moves the rows of the drivers concerned, and the rows in
- * between only get their new place number.
+ * A standings row, keyed by its driver: when drivers change places, a row gets its new place and number, and
+ * its texts and picture are not drawn again.
  */
 export const BoardRow = memo(function BoardRow({ index, row, onPress }: Props) {
   return (
-    <PressRow testID={`live-row-${index}`} onPress={() => onPress(row.key)}>
+    <PressRow top={index * ROW_HEIGHT} testID={`live-row-${index}`} onPress={() => onPress(row.key)}>
       <Text style={[styles.cell, styles.bold, COLUMN.place]}>{index + 1}</Text>
       <RowCells name={row.name} kart={row.kart} laps={row.laps} time={row.time} trend={row.trend} />
     </PressRow>
@@ -76,7 +80,10 @@ export const BoardRow = memo(function BoardRow({ index, row, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 40,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
 import { boardRegistration } from '../../live/frames';
@@ -12,13 +12,13 @@ import type { Track } from '../../stores/records';
 import { replaceRoute } from '../navigation';
 import { TrackLabel } from '../shared/TrackLabel';
 import { colors } from '../theme';
-import { BoardRow } from './BoardRow';
 import { keepUnchangedRows, keyedBoardRows, type KeyedRow } from './boardRows';
 import { ColumnHeadings } from './ColumnHeadings';
 import { HeatLines, heatLineTexts } from './HeatLines';
 import { Infobox } from './Infobox';
 import type { LivePage } from './livePages';
 import { applyPodiumRule, type HeldPayloads, podiumOnTop } from './podiumRule';
+import { Standings } from './Standings';
 
 interface Props {
   track: Track;
@@ -129,23 +129,6 @@ export function LiveRaceView({ track, stack }: Props) {
 
 const BoardTrackLabel = memo(TrackLabel);
 
-/** The rows, leader first; keyed by driver, each drawn again only when its texts change. */
-const Standings = memo(function Standings({
-  rows,
-  onRowPress,
-}: {
-  rows: readonly KeyedRow[];
-  onRowPress(key: string): void;
-}) {
-  return (
-    <ScrollView style={styles.list}>
-      {rows.map((row, index) => (
-        <BoardRow key={row.key} index={index} row={row} onPress={onRowPress} />
-      ))}
-    </ScrollView>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   middle: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
@@ -153,5 +136,4 @@ const styles = StyleSheet.create({
   norace: { color: 'white', fontSize: 18 },
   header: { height: 130 },
   infobox: { position: 'absolute', right: 0, bottom: 0 },
-  list: { flex: 1 },
 });
