@@ -56,7 +56,13 @@ export const Standings = memo(function Standings({
   drawn.sort((a, b) => (rows[a].key < rows[b].key ? -1 : rows[a].key > rows[b].key ? 1 : 0));
 
   return (
-    <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
+    <ScrollView
+      style={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      testID="live-standings"
+    >
       <View style={{ height: rows.length * ROW_HEIGHT }}>
         {drawn.map((index) => (
           <BoardRow key={rows[index].key} index={index} row={rows[index]} onPress={onRowPress} />

@@ -218,6 +218,22 @@ describe('board', () => {
     expect(replaced[0].data).toMatchObject({ driver_id: 25 });
   });
 
+  it('draws the rows near the view of a long list, and those further down once it scrolls there', () => {
+    const socket = openBoard();
+    const drivers = Array.from({ length: 200 }, (_v, i) => ({ driver_id: i + 1, nickname: `D${i + 1}` }));
+    push(socket, metaFrame(metaPayload(drivers)));
+    push(socket, timeFrame(timePayload(drivers.map((d) => standing(d.driver_id)))));
+    expect(screen.getByTestId('live-row-0')).toHaveTextContent('1D1', { exact: false });
+    expect(screen.queryByTestId('live-row-199')).toBeNull();
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('live-standings'), {
+        nativeEvent: { contentOffset: { y: 199 * 40 } },
+      });
+    });
+    expect(screen.getByTestId('live-row-199')).toHaveTextContent('200D200', { exact: false });
+    expect(screen.queryByTestId('live-row-0')).toBeNull();
+  });
+
   it('switches a trend arrow without loading its picture again', () => {
     const socket = openBoard();
     push(socket, metaFrame(META));
