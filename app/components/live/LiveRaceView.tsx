@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
 import { boardRegistration } from '../../live/frames';
-import { boardCommitted, boardRenderStarted, timeTaken } from '../../live/liveProfile';
 import { entriesOf, isRecord } from '../../live/readPayload';
 import { useLiveConnection } from '../../live/useLiveConnection';
 import { log } from '../../platform/log';
@@ -33,7 +32,6 @@ const NO_BOARD: Board = { rows: [] };
 
 /** The live board of one track, over the page's own live-timing connection. */
 export function LiveRaceView({ track, stack }: Props) {
-  boardRenderStarted();
   const [held, setHeld] = useState<Board>(NO_BOARD);
   // The payloads as the latest frame left them, ahead of the drawing: each frame meets the podium rule with them.
   const latest = useRef<Board>(held);
@@ -54,9 +52,7 @@ export function LiveRaceView({ track, stack }: Props) {
     if (isRecord(payload)) take({ ...latest.current, meta: payload });
   };
   const _onTIMEreceived = (payload: unknown) => {
-    if (!isRecord(payload)) return;
-    timeTaken();
-    take({ ...latest.current, time: payload });
+    if (isRecord(payload)) take({ ...latest.current, time: payload });
   };
 
   useLiveConnection(boardRegistration(track.id), {
@@ -83,7 +79,6 @@ export function LiveRaceView({ track, stack }: Props) {
       log.info('WILLUPDATE');
       applyPodiumRule(stack, latest.current);
     }
-    boardCommitted();
   });
 
   const onRowPress = useCallback(
