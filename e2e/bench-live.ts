@@ -272,7 +272,7 @@ async function measureAll(page: Page, api: number, cases: Case[]): Promise<void>
 
 /** What the log lines the board must write cost it (a console the browser reports to this script). */
 async function measureQuiet(page: Page, api: number, cases: Case[]): Promise<void> {
-  const thirty = cases.filter((c) => c.drivers === 30 && !c.worst);
+  const small = cases.filter((c) => c.drivers <= 30 && !c.worst);
   await page.evaluate(() => {
     const w = window as unknown as { __consoleLog?: typeof console.log };
     w.__consoleLog = console.log;
@@ -280,7 +280,7 @@ async function measureQuiet(page: Page, api: number, cases: Case[]): Promise<voi
   });
   await openLive(page, 'board');
   const figures: Figures[] = [];
-  for (const c of thirty) figures.push(await measureCase(page, api, c, 1));
+  for (const c of small) figures.push(await measureCase(page, api, c, 1));
   await leaveLive(page);
   await page.evaluate(() => {
     const w = window as unknown as { __consoleLog: typeof console.log };
@@ -289,7 +289,7 @@ async function measureQuiet(page: Page, api: number, cases: Case[]): Promise<voi
   console.log(
     '\nthe same board with console.log silenced in the page (what its log lines cost), CPU at full speed:',
   );
-  thirty.forEach((c, i) => {
+  small.forEach((c, i) => {
     console.log(
       `${c.label.padEnd(24)} | ${tripleText(figures[i].commit)} | ${tripleText(figures[i].layout)} |` +
         ` ${figures[i].rowsMean.toFixed(1).padStart(5)} (${String(figures[i].rowsMax).padStart(3)})`,
