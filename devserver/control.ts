@@ -1,5 +1,6 @@
 import { HttpError, readBody, sendJson, type Request } from './http';
 import { badFrame, isBadFrameKind, type BadFrameKind } from './live/bad-frames';
+import { BenchFeed, benchKinds, type BenchFeedSetup } from './live/bench-feed';
 import type { Registration, LiveServer } from './live/server';
 import type { LiveSettings, LiveSimulation } from './live/simulation';
 import { LONG_LIST_LIMIT, type LongLists } from './seed/longLists';
@@ -21,6 +22,8 @@ export interface ControlState {
 
 /** Switches for tests and demos; the same commands reach us in-process and as POST "/__control". */
 export class Control {
+  private bench: BenchFeed | null = null;
+
   constructor(
     private readonly state: DevState,
     private readonly simulation: LiveSimulation,
@@ -102,6 +105,28 @@ export class Control {
     return { sent: this.liveServer.sendMatching(track, text) };
   }
 
+  /**
+   * A heat for the benchmark on one track, paced by the caller: pause the tracks first, or their frames come in
+   * between. Sends its META at once.
+   */
+  benchFeed(args: { track?: unknown } & Partial<BenchFeedSetup>): { sent: number } {
+    const { track, durationType, raceSort, drivers, worst } = args;
+    const kind = benchKinds().find((k) => k.durationType === durationType && k.raceSort === raceSort);
+    if (!kind) throw new HttpError(400, `kind must be one of ${JSON.stringify(benchKinds())}`);
+    if (!(Number.isInteger(drivers) && drivers !== undefined && drivers >= 1 && drivers <= 500)) {
+      throw new HttpError(400, 'drivers must be a whole number from 1 to 500');
+    }
+    const program = this.programsFor(track)[0];
+    this.bench = new BenchFeed(program.trackId, { ...kind, drivers, worst: worst === true });
+    return { sent: this.liveServer.sendMatching(program.trackId, this.bench.metaFrame()) };
+  }
+
+  /** The benchmark heat's next second, as one TIME frame. */
+  benchStep(): { sent: number } {
+    if (!this.bench) throw new HttpError(400, 'no bench feed: send benchFeed first');
+    return { sent: this.liveServer.sendMatching(this.bench.trackId, this.bench.nextTimeFrame()) };
+  }
+
   async closeLive(): Promise<{ closed: number }> {
     return { closed: await this.liveServer.closeAll() };
   }
@@ -113,6 +138,7 @@ export class Control {
 
   reset(): ControlState {
     this.state.reset();
+    this.bench = null;
     this.simulation.update({ ...this.liveDefaults });
     this.simulation.configure(DEFAULT_SEED.tracks, DEFAULT_SEED.ids);
     return this.getState();
@@ -151,6 +177,12 @@ export class Control {
         return this.badFrame(args as { kind: BadFrameKind; track?: unknown });
       case 'push':
         return this.push(args as { frame: unknown; track?: unknown });
+      case 'benchKinds':
+        return benchKinds();
+      case 'benchFeed':
+        return this.benchFeed(args);
+      case 'benchStep':
+        return this.benchStep();
       case 'closeLive':
         return this.closeLive();
       case 'token':

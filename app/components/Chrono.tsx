@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../constants/dict';
@@ -14,7 +14,6 @@ import { type ChronoValues, initialValues, isSet } from './chrono/chronoValues';
 import { ChronoPanel, panelStyle } from './chrono/ChronoPanel';
 import { replaceRoute } from './navigation';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
-import { SpinnerOverlay } from './shared/SpinnerOverlay';
 import { colors } from './theme';
 
 function routeBack(previous: unknown): RouteName {
@@ -32,11 +31,11 @@ export default function Chrono({ route }: ScreenProps) {
   const [values, setValues] = useState(() => initialValues(start));
   // The values as the latest frame left them; each frame is handled over them, ahead of the drawing.
   const latest = useRef(values);
-  const apply = (next: ChronoValues) => {
+  const apply = useCallback((next: ChronoValues) => {
     if (next === latest.current) return;
     latest.current = next;
     setValues(next);
-  };
+  }, []);
 
   useEffect(() => {
     // a board hands over its heat, taken as if its META frame had just come
@@ -53,29 +52,29 @@ export default function Chrono({ route }: ScreenProps) {
     onClosed: () => {},
   });
 
-  const onRelease = (position: number) => {
-    const { values: next, leave } = _sliderEnd(latest.current, position);
-    apply(next);
-    // the slider is the only way out, so it leaves also when the route data named nowhere to go
-    if (leave) replaceRoute(routeBack(next.previous));
-  };
+  const onRelease = useCallback(
+    (position: number) => {
+      const { values: next, leave } = _sliderEnd(latest.current, position);
+      apply(next);
+      // the slider is the only way out, so it leaves also when the route data named nowhere to go
+      if (leave) replaceRoute(routeBack(next.previous));
+    },
+    [apply],
+  );
 
   const texts = chronoPanelTexts(values);
   return (
     <View style={styles.screen} testID="screen-chrono">
       <View style={styles.half}>
-        <View style={[panelStyle, styles.positionPanel]}>
-          <Text style={styles.positionLabel}>{dict.text('position')}</Text>
-          <View style={styles.placeBox}>
-            <Text style={styles.place} testID="chrono-position">
-              {texts.position}
-            </Text>
-          </View>
-        </View>
+        <PositionPanel place={texts.position} />
         <ChronoPanel label={dict.text('best')} value={texts.best} size={57} testID="chrono-best" />
-        <ChronoPanel label={dict.text('last')} value={texts.last} size={55} testID="chrono-last">
-          <SpinnerOverlay visible={values.isLoading} testID="chrono-spinner" />
-        </ChronoPanel>
+        <ChronoPanel
+          label={dict.text('last')}
+          value={texts.last}
+          size={55}
+          testID="chrono-last"
+          spinner={values.isLoading}
+        />
       </View>
       <View style={styles.half}>
         <View style={styles.gaps}>
@@ -92,26 +91,53 @@ export default function Chrono({ route }: ScreenProps) {
             testID="chrono-gap-leader"
           />
         </View>
-        <View style={styles.closePart}>
-          <View style={styles.closeArea}>
-            <Text style={styles.slideText}>{dict.text('slide_close')}</Text>
-            <Slider
-              value={values.slider_value}
-              minimumValue={0}
-              maximumValue={1}
-              onSlidingComplete={onRelease}
-              thumbColor={colors.grey}
-              thumbSize={40}
-              trackColor="transparent"
-              style={styles.slider}
-              testID="chrono-slider"
-            />
-          </View>
-        </View>
+        <CloseArea value={values.slider_value} onRelease={onRelease} />
       </View>
     </View>
   );
 }
+
+/** The place in its grey box; like the time panels, drawn again only when the place changes. */
+const PositionPanel = memo(function PositionPanel({ place }: { place: string }) {
+  return (
+    <View style={[panelStyle, styles.positionPanel]}>
+      <Text style={styles.positionLabel}>{dict.text('position')}</Text>
+      <View style={styles.placeBox}>
+        <Text style={styles.place} testID="chrono-position">
+          {place}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** The slide-to-close control; a frame does not draw it again. */
+const CloseArea = memo(function CloseArea({
+  value,
+  onRelease,
+}: {
+  value: number;
+  onRelease(position: number): void;
+}) {
+  return (
+    <View style={styles.closePart}>
+      <View style={styles.closeArea}>
+        <Text style={styles.slideText}>{dict.text('slide_close')}</Text>
+        <Slider
+          value={value}
+          minimumValue={0}
+          maximumValue={1}
+          onSlidingComplete={onRelease}
+          thumbColor={colors.grey}
+          thumbSize={40}
+          trackColor="transparent"
+          style={styles.slider}
+          testID="chrono-slider"
+        />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black', padding: 4 },

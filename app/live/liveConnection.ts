@@ -3,7 +3,6 @@ import { log } from '../platform/log';
 import { openSocket } from '../platform/websocket';
 import type { SocketHandle } from '../platform/websocket/types';
 import { type RegPayload, regFrameText } from './frames';
-import { frameArrived, frameHandled } from './liveProfile';
 import { _onMessageReceived, type FrameHandlers } from './receiveFrame';
 
 export interface LiveConnectionHandlers extends FrameHandlers {
@@ -30,9 +29,7 @@ export function openLiveConnection(
       socket?.send(regFrameText(registration));
     },
     onMessage(text) {
-      frameArrived();
       _onMessageReceived(text, handlers);
-      frameHandled();
     },
     onClose() {
       log.info('WebSocket CLOSED');

@@ -1,10 +1,36 @@
-// A text that holds a decimal number: optional sign, digits with an optional fraction, optional exponent.
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+
+function digitsFrom(text: string, at: number): number {
+  let i = at;
+  while (i < text.length && isDigit(text.charCodeAt(i))) i++;
+  return i;
+}
+
+/**
+ * Whether the text is a decimal number: optional sign, digits with an optional fraction, optional exponent. One
+ * pass over the characters, so a text of any length is read in linear time (a backtracking pattern would not be).
+ */
+function isDecimalText(text: string): boolean {
+  let i = 0;
+  if (text[i] === '+' || text[i] === '-') i++;
+  const whole = digitsFrom(text, i);
+  let end = whole;
+  if (text[end] === '.') end = digitsFrom(text, end + 1);
+  // at least one digit before or after the point
+  if (whole === i && end <= whole + 1) return false;
+  if (text[end] === 'e' || text[end] === 'E') {
+    let exponent = end + 1;
+    if (text[exponent] === '+' || text[exponent] === '-') exponent++;
+    end = digitsFrom(text, exponent);
+    if (end === exponent) return false;
+  }
+  return end === text.length;
+}
 
 function textAsNumber(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  return isDecimalText(trimmed) ? Number(trimmed) : NaN;
 }
 
 /**
@@ -21,12 +47,14 @@ export function looseEquals(a: unknown, b: unknown): boolean {
   return a === b;
 }
 
-/** A frame's number, also when it came as a decimal text; undefined for anything else. */
+/**
+ * Beyond this a frame's number is no time, lap count or kart the screens could show (and the text "1e999" reads
+ * as Infinity): it counts as missing.
+ */
+const LARGEST_SHOWN = Number.MAX_SAFE_INTEGER;
+
+/** A frame's number, also when it came as a decimal text; undefined for anything else, and for a huge one. */
 export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    const n = textAsNumber(value);
-    return Number.isNaN(n) ? undefined : n;
-  }
-  return undefined;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? textAsNumber(value) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= LARGEST_SHOWN ? n : undefined;
 }

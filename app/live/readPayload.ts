@@ -1,4 +1,5 @@
 import type { ReceivedPayload } from './frames';
+import { numberOf } from './looseEquals';
 
 export function isRecord(value: unknown): value is ReceivedPayload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,9 +17,12 @@ export function entriesOf(payload: ReceivedPayload | undefined, key: string): Re
   return list.map((entry: unknown) => (isRecord(entry) ? entry : NO_ENTRY));
 }
 
-/** A frame value as shown on screen: texts and numbers as received, anything else as nothing. */
+/**
+ * A frame value as shown on screen: texts and numbers as received, anything else as nothing; so does a number
+ * that is no number to show (non-finite or huge).
+ */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
+  if (typeof value === 'number') return numberOf(value) === undefined ? '' : String(value);
   return '';
 }

@@ -20,7 +20,7 @@ interface HeatKind {
   raceSort: RaceSort;
 }
 
-const HEAT_KINDS: readonly HeatKind[] = [
+export const HEAT_KINDS: readonly HeatKind[] = [
   { label: 'Prove libere', durationType: 'SEC', min: 300, max: 420, raceSort: 'B' },
   { label: 'Qualifiche', durationType: 'SEC', min: 240, max: 360, raceSort: 'B' },
   { label: 'Gara', durationType: 'LAP', min: 8, max: 12, raceSort: 'L' },

@@ -170,6 +170,32 @@ test('the slider also answers the keyboard: End closes the chronometer', async (
   await context.close();
 });
 
+test('numbers that are no number to show, and a very long number text, reach the board as missing values', async () => {
+  const { page, context, logs } = await openApp(browser());
+  try {
+    await openBoard(page, 0);
+    await control('live', { paused: true });
+    const meta =
+      '{"event_id":1e999,"event_desc":"E","manche_desc":"M","drivers":[{"driver_id":7,"nickname":"Odd"}]}';
+    const standing = `{"driver_id":7,"kart":"${'9'.repeat(1_000_000)}x","laps":1e999,"pass_time":-5000,"best_time":1e999}`;
+    const time = `{"heat_status":"RUNNING","duration_type":"SEC","duration_remain":1e999,"race_sort":"B","driver_data":[${standing}]}`;
+    await control('push', { track: 1, frame: `{"pkt_type":"META","track":1,"payload":${meta}}` });
+    await control('push', { track: 1, frame: `{"pkt_type":"TIME","track":1,"payload":${time}}` });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="live-row-0"]')?.textContent?.includes('Odd'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    const board = await page.getByTestId('live-board').innerText();
+    assert.doesNotMatch(board, /NaN|Infinity/);
+    assert.match(await page.getByTestId('live-row-0').innerText(), /00:00\.00/);
+    assert.deepEqual(pageErrors(logs), []);
+  } finally {
+    await control('reset');
+    await context.close();
+  }
+});
+
 /** Drags the slider's thumb with the mouse to `fraction` of the slider's width, and lets go. */
 async function dragThumb(page: Page, fraction: number): Promise<void> {
   const thumb = await page.getByTestId('chrono-slider-thumb').boundingBox();

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { panelRendered } from '../../live/liveProfile';
+import { SpinnerOverlay } from '../shared/SpinnerOverlay';
 import { colors } from '../theme';
 
 interface Props {
@@ -8,12 +10,16 @@ interface Props {
   value: string;
   size: number;
   testID: string;
-  /** Drawn over the panel (the spinner overlay). */
-  children?: ReactNode;
+  /** The spinner overlay shows over the panel (it stands in the last lap's panel). */
+  spinner?: boolean;
 }
 
-/** One of the chronometer's time panels: the label small at the top left, the value large on the right. */
-export function ChronoPanel({ label, value, size, testID, children }: Props) {
+/**
+ * One of the chronometer's time panels: the label small at the top left, the value large on the right. Drawn
+ * again only when its text (or its spinner) changes, so a frame redraws only the panels it changed.
+ */
+export const ChronoPanel = memo(function ChronoPanel({ label, value, size, testID, spinner }: Props) {
+  panelRendered();
   return (
     <View style={styles.panel}>
       <Text style={styles.label}>{label}</Text>
@@ -27,10 +33,10 @@ export function ChronoPanel({ label, value, size, testID, children }: Props) {
           {value}
         </Text>
       </View>
-      {children}
+      {spinner !== undefined && <SpinnerOverlay visible={spinner} testID="chrono-spinner" />}
     </View>
   );
-}
+});
 
 export const panelStyle = StyleSheet.create({
   panel: { backgroundColor: colors.page, borderRadius: 12, margin: 4, overflow: 'hidden' },

@@ -51,10 +51,13 @@ export function _onMETAreceived(
     driver = driverIdForMember(payload, member);
   }
   // Without a member id the lookup by member would match any driver who is no member (missing equals null), so
-  // a driver without one is followed by the driver id alone, as long as this heat lists it.
+  // a driver without one is followed by the driver id alone, as long as this heat lists it. Driver ids are only
+  // unique within a heat: another track's heat may have its own driver of that id, so this holds only for a META
+  // of the followed track or one that names no track.
+  const ownTrack = !isSet(track) || looseEquals(track, values.track);
   const found = isSet(member)
     ? driverIdForMember(payload, member)
-    : isSet(driver) && listsDriver(payload, driver)
+    : ownTrack && isSet(driver) && listsDriver(payload, driver)
       ? driver
       : undefined;
   if (!isSet(found)) return values;

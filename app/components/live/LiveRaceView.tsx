@@ -1,9 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../../constants/dict';
 import { boardRegistration } from '../../live/frames';
-import { boardCommitted, boardRenderStarted, timeTaken } from '../../live/liveProfile';
 import { entriesOf, isRecord } from '../../live/readPayload';
 import { useLiveConnection } from '../../live/useLiveConnection';
 import { log } from '../../platform/log';
@@ -12,13 +11,13 @@ import type { Track } from '../../stores/records';
 import { replaceRoute } from '../navigation';
 import { TrackLabel } from '../shared/TrackLabel';
 import { colors } from '../theme';
-import { BoardRow } from './BoardRow';
-import { type BoardRowData, boardRows } from './boardRows';
+import { keepUnchangedRows, keyedBoardRows, type KeyedRow } from './boardRows';
 import { ColumnHeadings } from './ColumnHeadings';
 import { HeatLines, heatLineTexts } from './HeatLines';
 import { Infobox } from './Infobox';
 import type { LivePage } from './livePages';
 import { applyPodiumRule, type HeldPayloads, podiumOnTop } from './podiumRule';
+import { Standings } from './Standings';
 
 interface Props {
   track: Track;
@@ -26,33 +25,13 @@ interface Props {
 }
 
 interface Board extends HeldPayloads {
-  readonly rows: readonly BoardRowData[];
+  readonly rows: readonly KeyedRow[];
 }
 
 const NO_BOARD: Board = { rows: [] };
 
-/** The rows as they were when no text changed, so that the list is not drawn again for nothing. */
-function sameRowsOr(before: readonly BoardRowData[], rows: BoardRowData[]): readonly BoardRowData[] {
-  if (before.length !== rows.length) return rows;
-  for (let i = 0; i < rows.length; i++) {
-    const a = before[i];
-    const b = rows[i];
-    if (
-      a.name !== b.name ||
-      a.kart !== b.kart ||
-      a.laps !== b.laps ||
-      a.time !== b.time ||
-      a.trend !== b.trend
-    ) {
-      return rows;
-    }
-  }
-  return before;
-}
-
 /** The live board of one track, over the page's own live-timing connection. */
 export function LiveRaceView({ track, stack }: Props) {
-  boardRenderStarted();
   const [held, setHeld] = useState<Board>(NO_BOARD);
   // The payloads as the latest frame left them, ahead of the drawing: each frame meets the podium rule with them.
   const latest = useRef<Board>(held);
@@ -60,10 +39,11 @@ export function LiveRaceView({ track, stack }: Props) {
   const take = (payloads: HeldPayloads) => {
     const next = {
       ...payloads,
-      rows: sameRowsOr(latest.current.rows, boardRows(payloads.meta, payloads.time)),
+      rows: keepUnchangedRows(latest.current.rows, keyedBoardRows(payloads.meta, payloads.time)),
     };
     latest.current = next;
     setHeld(next);
+    log.info('WILLUPDATE');
     applyPodiumRule(stack, next);
   };
 
@@ -72,9 +52,7 @@ export function LiveRaceView({ track, stack }: Props) {
     if (isRecord(payload)) take({ ...latest.current, meta: payload });
   };
   const _onTIMEreceived = (payload: unknown) => {
-    if (!isRecord(payload)) return;
-    timeTaken();
-    take({ ...latest.current, time: payload });
+    if (isRecord(payload)) take({ ...latest.current, time: payload });
   };
 
   useLiveConnection(boardRegistration(track.id), {
@@ -90,17 +68,23 @@ export function LiveRaceView({ track, stack }: Props) {
     },
   });
 
-  // After every drawing of the board, whoever caused it: the page stack redraws the board after a swipe, and a
-  // podium swiped away while the heat is still over must come back.
+  // A payload taken is an update of its own (logged and ruled on in `take`, and two of them drawn together are
+  // still two). Any other drawing after the first is a redraw by the screen or the page stack: a podium swiped away
+  // while the heat is still over must come back.
+  const drawn = useRef<Board | null>(null);
   useLayoutEffect(() => {
-    log.info('WILLUPDATE');
-    applyPodiumRule(stack, latest.current);
-    boardCommitted();
+    const before = drawn.current;
+    drawn.current = held;
+    if (before !== null && before === held) {
+      log.info('WILLUPDATE');
+      applyPodiumRule(stack, latest.current);
+    }
   });
 
   const onRowPress = useCallback(
-    (index: number) => {
-      const { meta, time } = latest.current;
+    (key: string) => {
+      const { meta, time, rows } = latest.current;
+      const index = rows.findIndex((row) => row.key === key);
       const entry = entriesOf(time, 'driver_data')?.[index];
       replaceRoute('chrono', { driver_id: entry?.driver_id, meta, track: track.id, previous: 'home' });
     },
@@ -140,23 +124,6 @@ export function LiveRaceView({ track, stack }: Props) {
 
 const BoardTrackLabel = memo(TrackLabel);
 
-/** The rows, leader first; keyed by place, each drawn again only when its texts change. */
-const Standings = memo(function Standings({
-  rows,
-  onRowPress,
-}: {
-  rows: readonly BoardRowData[];
-  onRowPress(index: number): void;
-}) {
-  return (
-    <ScrollView style={styles.list}>
-      {rows.map((row, index) => (
-        <BoardRow key={index} index={index} onPress={onRowPress} {...row} />
-      ))}
-    </ScrollView>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   middle: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
@@ -164,5 +131,4 @@ const styles = StyleSheet.create({
   norace: { color: 'white', fontSize: 18 },
   header: { height: 130 },
   infobox: { position: 'absolute', right: 0, bottom: 0 },
-  list: { flex: 1 },
 });

@@ -73,3 +73,30 @@ describe('numberOf', () => {
     expect(numberOf(value)).toBe(expected);
   });
 });
+
+describe('long number texts', () => {
+  // a pattern that backtracks takes seconds over texts like these; the reading must stay linear
+  const digits = '7'.repeat(1_000_000);
+  it.each<[string, unknown, boolean]>([
+    ['digits followed by a letter', `${digits}x`, false],
+    ['digits with a point and a letter', `${digits}.${digits}x`, false],
+    ['digits and a bare exponent', `${digits}e`, false],
+  ])('reads %s as no number', (_name, text, equal) => {
+    expect(looseEquals(7, text)).toBe(equal);
+    expect(numberOf(text)).toBeUndefined();
+  });
+
+  it('reads a long text of digits as the number it is', () => {
+    expect(looseEquals(Number(`1${'0'.repeat(300)}`), `1${'0'.repeat(300)}`)).toBe(true);
+    expect(looseEquals(7, `${'0'.repeat(1_000_000)}7`)).toBe(true);
+  });
+});
+
+describe('numbers that are no number to show', () => {
+  it.each<[unknown]>([['1e999'], ['-1e999'], [1e300], [-1e300], [Infinity], [NaN], ['9007199254740993']])(
+    '%p reads as missing',
+    (value) => {
+      expect(numberOf(value)).toBeUndefined();
+    },
+  );
+});

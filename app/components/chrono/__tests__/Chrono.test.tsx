@@ -14,7 +14,9 @@ import {
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { releaseSlider } from '../../../testing/fakes/sliderRelease';
 import { type FakeSocket, lastSocket, resetSockets, sockets } from '../../../testing/fakes/websocket';
+import * as liveProfile from '../../../live/liveProfile';
 import { recordLogLines } from '../../../testing/logLines';
+import { drawnText, oddFrameText, showsBadNumber } from '../../../live/__tests__/oddFrames';
 import Chrono from '../../Chrono';
 import { _onMETAreceived, _onTIMEreceived } from '../chronoHandlers';
 import { chronoPanelTexts } from '../chronoPanels';
@@ -109,7 +111,33 @@ it('a close by the service is only logged; the values stay', () => {
   expect(text('chrono-position')).toBe('2');
 });
 
+it('draws again only the panels whose text changed', () => {
+  const socket = showChrono({ driver_id: 11, meta: META, track: 1, previous: 'home' });
+  act(() => socket.push(timeFrame(timePayload(STANDINGS), 1)));
+  const drawn = jest.spyOn(liveProfile, 'panelRendered');
+  act(() => socket.push(timeFrame(timePayload(STANDINGS), 1)));
+  expect(drawn).not.toHaveBeenCalled();
+  // a new best lap for the leader only: the gaps change, the followed driver's own laps do not
+  act(() => socket.push(timeFrame(timePayload([standing(12, 61000, 59000), STANDINGS[1]]), 1)));
+  expect(drawn).toHaveBeenCalledTimes(2);
+  expect(panels()).toEqual(['2', '01:01.500', '01:02.500', '00:02.500', '00:02.500']);
+});
+
 describe('arbitrary frames', () => {
+  it.each([
+    ['the board', { driver_id: 1, meta: { drivers: [{ driver_id: 1 }] }, track: 1, previous: 'home' }],
+    ['the private area', { user_id: 1, previous: 'privatearea' }],
+  ])('never draw a number that went wrong, opened from %s', (_from, route) => {
+    const socket = showChrono(route);
+    fc.assert(
+      fc.property(fc.array(oddFrameText, { minLength: 1, maxLength: 3 }), (texts) => {
+        for (const text of texts) act(() => socket.push(text));
+        expect(showsBadNumber(drawnText(screen.toJSON()))).toBe(false);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('never break the handlers', () => {
     const start = chronoStart({ driver_id: 11, meta: META, track: 2, previous: 'home' });
     fc.assert(

@@ -128,6 +128,22 @@ describe('opened from the board', () => {
     expect(chrono.values.driver_id).toBe(12);
   });
 
+  it('stays with a walk-in when the heat of another track lists a driver of the same id', () => {
+    const chrono = fromBoard(12);
+    chrono.meta(metaPayload([{ driver_id: 12, nickname: 'Other Bo' }]), 2);
+    expect(chrono.values).toMatchObject({ driver_id: 12, user: undefined, track: 1 });
+    expect(lines).not.toContain('reset');
+    chrono.time(timePayload(STANDINGS), 1);
+    expect(chrono.panels.position).toBe('3');
+    // its own track's heat, or a META without track, still counts
+    chrono.meta(metaPayload([{ driver_id: 12, nickname: 'Bo' }]), '1').meta(metaPayload([{ driver_id: 12 }]));
+    expect(lines.filter((l) => l.startsWith('set_meta'))).toEqual([
+      'set_meta W track',
+      'set_meta W track',
+      'set_meta WO track',
+    ]);
+  });
+
   it('ignores TIME frames of other tracks, with the track compared loosely', () => {
     const chrono = fromBoard(11, 3);
     chrono.time(timePayload(STANDINGS), 2).time(timePayload(STANDINGS), '4').time(timePayload(STANDINGS));

@@ -18,6 +18,7 @@ import {
 import { recordRoutes } from '../../../testing/fakes/routeRecorder';
 import { type FakeSocket, lastSocket, resetSockets, sockets } from '../../../testing/fakes/websocket';
 import { recordLogLines } from '../../../testing/logLines';
+import { drawnText, oddFrameText, showsBadNumber } from '../../../live/__tests__/oddFrames';
 import LiveRace from '../../LiveRace';
 
 jest.mock('../../../platform/websocket', () => require('../../../testing/fakes/websocket'));
@@ -199,6 +200,77 @@ describe('board', () => {
     expect(rendered).toHaveBeenCalledTimes(1);
   });
 
+  it('an overtake draws again only the rows of the drivers who changed; the rows between only get their place', () => {
+    const socket = openBoard();
+    const five = [21, 22, 23, 24, 25].map((id) => ({ driver_id: id, nickname: `D${id}` }));
+    push(socket, metaFrame(metaPayload(five)));
+    push(socket, timeFrame(timePayload(five.map((d) => standing(d.driver_id)))));
+    const rendered = jest.spyOn(liveProfile, 'rowRendered');
+    // the driver in fifth place laps quicker and goes up to second
+    const order = [21, 25, 22, 23, 24];
+    push(socket, timeFrame(timePayload(order.map((id) => standing(id, id === 25 ? 58000 : 60000, 58000)))));
+    expect(rendered).toHaveBeenCalledTimes(1);
+    order.forEach((id, i) =>
+      expect(screen.getByTestId(`live-row-${i}`)).toHaveTextContent(`${i + 1}D${id}`, { exact: false }),
+    );
+    const replaced = recordRoutes();
+    fireEvent.press(screen.getByTestId('live-row-1'));
+    expect(replaced[0].data).toMatchObject({ driver_id: 25 });
+  });
+
+  it('draws the rows near the view of a long list, and those further down once it scrolls there', () => {
+    const socket = openBoard();
+    const drivers = Array.from({ length: 200 }, (_v, i) => ({ driver_id: i + 1, nickname: `D${i + 1}` }));
+    push(socket, metaFrame(metaPayload(drivers)));
+    push(socket, timeFrame(timePayload(drivers.map((d) => standing(d.driver_id)))));
+    expect(screen.getByTestId('live-row-0')).toHaveTextContent('1D1', { exact: false });
+    expect(screen.queryByTestId('live-row-199')).toBeNull();
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('live-standings'), {
+        nativeEvent: { contentOffset: { y: 199 * 40 } },
+      });
+    });
+    expect(screen.getByTestId('live-row-199')).toHaveTextContent('200D200', { exact: false });
+    expect(screen.queryByTestId('live-row-0')).toBeNull();
+  });
+
+  it('switches a trend arrow without loading its picture again', () => {
+    const socket = openBoard();
+    push(socket, metaFrame(META));
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { time_compare: '=' })])));
+    const first = within(screen.getByTestId('live-row-0')).getByTestId('trend-same');
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { time_compare: '+' })])));
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { time_compare: '=' })])));
+    const again = within(screen.getByTestId('live-row-0')).getByTestId('trend-same');
+    expect(again).toBe(first);
+    expect(again.props.source).toBe(pictures.risultato_uguale);
+  });
+
+  it('logs WILLUPDATE after each payload taken and each redraw, not at the first drawing', () => {
+    const socket = openBoard();
+    const count = () => lines.filter((l) => l === 'WILLUPDATE').length;
+    expect(count()).toBe(0);
+    push(socket, metaFrame(META));
+    expect(count()).toBe(1);
+    act(() => {
+      socket.push(timeFrame(RUNNING));
+      socket.push(timeFrame(RUNNING));
+    });
+    settle();
+    expect(count()).toBe(3);
+    act(() => APIStore.publish({ ...defaultAPIState(), tracks: TRACKS }));
+    expect(count()).toBe(4);
+  });
+
+  it('takes a frame with a very long number text in a field', () => {
+    const socket = openBoard();
+    push(socket, metaFrame(META));
+    const long = `${'9'.repeat(1_000_000)}x`;
+    push(socket, timeFrame(timePayload([standing(11, 60000, 59000, { kart: long }), standing(long)])));
+    expect(screen.getByTestId('live-row-0')).toHaveTextContent('Ada', { exact: false });
+    expect(screen.getByTestId('live-row-1')).toHaveTextContent('10301:00.00', { exact: false });
+  });
+
   it('ignores frames of other kinds and frames that are not JSON, and takes the next ones', () => {
     const socket = openBoard();
     push(socket, metaFrame(META));
@@ -324,6 +396,17 @@ describe('close by the service', () => {
 });
 
 describe('arbitrary frames', () => {
+  it('never draw a number that went wrong, on the board or the podium', () => {
+    const socket = openBoard();
+    fc.assert(
+      fc.property(fc.array(oddFrameText, { minLength: 1, maxLength: 3 }), (texts) => {
+        for (const text of texts) act(() => socket.push(text));
+        expect(showsBadNumber(drawnText(screen.toJSON()))).toBe(false);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it('never break the board', () => {
     const socket = openBoard();
     fc.assert(
