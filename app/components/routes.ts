@@ -1,38 +1,27 @@
-import type { RouteTable } from '../platform/router';
-import Chrono from './Chrono';
+import { lazyScreen, type RouteTable } from '../platform/router';
 import Home from './Home';
-import InstitutionalAreaS from './InstitutionalAreaS';
 import Launch from './Launch';
-import LiveRace from './LiveRace';
-import NewsArea from './NewsArea';
-import PChallenge from './PChallenge';
-import PCompare from './PCompare';
-import PMyData from './PMyData';
-import PMyLaps from './PMyLaps';
-import PQRCode from './PQRCode';
-import PRanking from './PRanking';
-import PrivateArea from './PrivateArea';
-import PSnapshot from './PSnapshot';
 import type { RouteName } from './routeNames';
-import UserSelect from './UserSelect';
 
+// Only the first screen and the hub come with the app's first script; the code of every other screen is
+// fetched when its route is first shown, or in the background once the first screen has been painted.
 /** The route table; `ppurchase` and `plogout` have no screen and nothing opens them. */
 export const routeTable: RouteTable<RouteName> = {
   launch: { schema: 'default', screen: Launch },
-  userselect: { schema: 'default', screen: UserSelect },
-  institutionalarea: { schema: 'navbar', screen: InstitutionalAreaS },
+  userselect: { schema: 'default', screen: lazyScreen(() => import('./UserSelect')) },
+  institutionalarea: { schema: 'navbar', screen: lazyScreen(() => import('./InstitutionalAreaS')) },
   home: { schema: 'navbar', screen: Home },
-  newsarea: { schema: 'navbar', screen: NewsArea },
-  liverace: { schema: 'navbar', screen: LiveRace },
-  privatearea: { schema: 'navbar', screen: PrivateArea },
-  pmydata: { schema: 'navbar', screen: PMyData },
-  pmylaps: { schema: 'navbar', screen: PMyLaps },
-  pranking: { schema: 'navbar', screen: PRanking },
-  pcompare: { schema: 'navbar', screen: PCompare },
-  pchallenge: { schema: 'navbar', screen: PChallenge },
+  newsarea: { schema: 'navbar', screen: lazyScreen(() => import('./NewsArea')) },
+  liverace: { schema: 'navbar', screen: lazyScreen(() => import('./LiveRace')) },
+  privatearea: { schema: 'navbar', screen: lazyScreen(() => import('./PrivateArea')) },
+  pmydata: { schema: 'navbar', screen: lazyScreen(() => import('./PMyData')) },
+  pmylaps: { schema: 'navbar', screen: lazyScreen(() => import('./PMyLaps')) },
+  pranking: { schema: 'navbar', screen: lazyScreen(() => import('./PRanking')) },
+  pcompare: { schema: 'navbar', screen: lazyScreen(() => import('./PCompare')) },
+  pchallenge: { schema: 'navbar', screen: lazyScreen(() => import('./PChallenge')) },
   ppurchase: { schema: 'navbar', screen: null },
-  psnapshot: { schema: 'navbar', screen: PSnapshot },
-  pqrcode: { schema: 'navbar', screen: PQRCode },
+  psnapshot: { schema: 'navbar', screen: lazyScreen(() => import('./PSnapshot')) },
+  pqrcode: { schema: 'navbar', screen: lazyScreen(() => import('./PQRCode')) },
   plogout: { schema: 'navbar', screen: null },
-  chrono: { schema: 'default', screen: Chrono },
+  chrono: { schema: 'default', screen: lazyScreen(() => import('./Chrono')) },
 };

@@ -1,0 +1,68 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { log } from '../log';
+import type { ScreenProps } from './types';
+
+type ScreenModule = { default: ComponentType<ScreenProps> };
+
+/** A screen whose code is fetched when it is first shown, or earlier through `preload`. */
+export type LazyScreen = ComponentType<ScreenProps> & {
+  /** Starts the fetch once; resolves when the screen can be drawn at once (also after a failed fetch). */
+  preload(): Promise<void>;
+};
+
+/**
+ * Wraps a screen module loaded with `import()`. Once the module is in, the screen is drawn directly, in the
+ * same drawing as any other; before that the place stays empty until the module arrives, and only then is the
+ * screen created, so everything it does before its first drawing still comes before it.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let loaded: ComponentType<ScreenProps> | null = null;
+  let pending: Promise<void> | null = null;
+
+  const preload = (): Promise<void> => {
+    if (loaded) return Promise.resolve();
+    // The tests compile import() to a plain require(), whose module is there at once.
+    const result = load() as Promise<ScreenModule> | ScreenModule;
+    if (!('then' in result)) {
+      loaded = result.default;
+      return Promise.resolve();
+    }
+    pending ??= result.then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again at the next visit.
+        pending = null;
+        log.warn('screen code did not load:', error instanceof Error ? error.message : typeof error);
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: ScreenProps) {
+    const [, setArrived] = useState(false);
+    if (!loaded && !pending) void preload();
+    useEffect(() => {
+      if (loaded) return;
+      let shown = true;
+      void preload().then(() => {
+        if (shown) setArrived(true);
+      });
+      return () => {
+        shown = false;
+      };
+    }, []);
+    const Screen = loaded;
+    return Screen ? <Screen {...props} /> : null;
+  }
+  return Object.assign(Lazy, { preload });
+}
+
+/** Fetches the code of every lazy screen of a table in the background, one after another. */
+export async function preloadScreens(screens: Iterable<ComponentType<ScreenProps> | null>): Promise<void> {
+  for (const screen of screens) {
+    if (screen && 'preload' in screen && typeof screen.preload === 'function') await (screen as LazyScreen).preload();
+  }
+}
