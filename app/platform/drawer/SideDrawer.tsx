@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../animation';
 import type { DrawerControls } from './types';
 
 /** How far the content slides aside; the menu beneath is exactly this wide. */
@@ -41,7 +42,7 @@ export function SideDrawer({ menu, children }: Props) {
       Animated.timing(x, {
         toValue: open ? DRAWER_OFFSET : 0,
         duration: SLIDE_MS,
-        useNativeDriver: false,
+        useNativeDriver,
       }).start();
     };
     return {
