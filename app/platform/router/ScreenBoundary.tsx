@@ -20,7 +20,11 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    log.warn('screen failed to draw:', this.props.route, error instanceof Error ? error.message : typeof error);
+    log.warn(
+      'screen failed to draw:',
+      this.props.route,
+      error instanceof Error ? error.message : typeof error,
+    );
   }
 
   override render(): ReactNode {

@@ -22,13 +22,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 
   const preload = (): Promise<void> => {
     if (loaded) return Promise.resolve();
+    if (pending) return pending;
     // The tests compile import() to a plain require(), whose module is there at once.
     const result = load() as Promise<ScreenModule> | ScreenModule;
     if (!('then' in result)) {
       loaded = result.default;
       return Promise.resolve();
     }
-    pending ??= result.then(
+    pending = result.then(
       (module) => {
         loaded = module.default;
       },
@@ -43,12 +44,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 
   function Lazy(props: ScreenProps) {
     const [, setArrived] = useState(false);
-    if (!loaded && !pending) void preload();
+    if (!loaded) void preload();
     useEffect(() => {
       if (loaded) return;
       let shown = true;
       void preload().then(() => {
-        if (shown) setArrived(true);
+        if (shown && loaded) setArrived(true);
       });
       return () => {
         shown = false;
@@ -63,6 +64,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
 /** Fetches the code of every lazy screen of a table in the background, one after another. */
 export async function preloadScreens(screens: Iterable<ComponentType<ScreenProps> | null>): Promise<void> {
   for (const screen of screens) {
-    if (screen && 'preload' in screen && typeof screen.preload === 'function') await (screen as LazyScreen).preload();
+    if (screen && 'preload' in screen && typeof screen.preload === 'function')
+      await (screen as LazyScreen).preload();
   }
 }

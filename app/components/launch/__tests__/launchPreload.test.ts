@@ -10,6 +10,8 @@ test('the page template preloads the launch picture under the name the export gi
   const picture = readFileSync(join(ROOT, 'app/res/Default.png'));
   const hash = createHash('md5').update(picture).digest('hex');
   const template = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
-  const preloads = [...template.matchAll(/<link rel="preload" as="image"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [...template.matchAll(/<link\s+rel="preload"\s+as="image"[^>]*\shref="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
   expect(preloads).toEqual([`/assets/app/res/Default.${hash}.png`]);
 });
