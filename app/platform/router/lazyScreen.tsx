@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { log } from '../log';
 import type { ScreenProps } from './types';
 
-type ScreenModule = { default: ComponentType<ScreenProps> };
+type ScreenModule<K extends string> = Readonly<Record<K, ComponentType<ScreenProps>>>;
 
 /** A screen whose code is fetched when it is first shown, or earlier through `preload`. */
 export type LazyScreen = ComponentType<ScreenProps> & {
@@ -12,11 +12,11 @@ export type LazyScreen = ComponentType<ScreenProps> & {
 };
 
 /**
- * Wraps a screen module loaded with `import()`. Once the module is in, the screen is drawn directly, in the
+ * Wraps the screen `name` of a module loaded with `import()`. Once the module is in, the screen is drawn directly, in the
  * same drawing as any other; before that the place stays empty until the module arrives, and only then is the
  * screen created, so everything it does before its first drawing still comes before it.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>>, name: K): LazyScreen {
   let loaded: ComponentType<ScreenProps> | null = null;
   let pending: Promise<void> | null = null;
 
@@ -24,14 +24,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     if (loaded) return Promise.resolve();
     if (pending) return pending;
     // The tests compile import() to a plain require(), whose module is there at once.
-    const result = load() as Promise<ScreenModule> | ScreenModule;
+    const result = load() as Promise<ScreenModule<K>> | ScreenModule<K>;
     if (!('then' in result)) {
-      loaded = result.default;
+      loaded = result[name];
       return Promise.resolve();
     }
     pending = result.then(
       (module) => {
-        loaded = module.default;
+        loaded = module[name];
       },
       (error: unknown) => {
         // A failed fetch is tried again at the next visit.

@@ -48,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a screen whose code is fetched when first shown', () => {
   it('stays empty until its code arrives, then runs its steps in their usual order', async () => {
     const fetch = deferredLoad();
-    const Screen = lazyScreen(fetch.load);
+    const Screen = lazyScreen(fetch.load, 'default');
     render(<Screen {...props} route={route} />);
     expect(screen.queryByTestId('noting')).toBeNull();
     expect(steps).toEqual([]);
@@ -60,7 +60,7 @@ describe('a screen whose code is fetched when first shown', () => {
 
   it('is drawn at once, in the first drawing, once preloaded', async () => {
     const fetch = deferredLoad();
-    const Screen = lazyScreen(fetch.load);
+    const Screen = lazyScreen(fetch.load, 'default');
     const preloaded = preloadScreens([null, Screen, Noting]);
     await fetch.arrive({ default: Noting });
     await preloaded;
@@ -72,7 +72,7 @@ describe('a screen whose code is fetched when first shown', () => {
   it('logs a failed fetch and fetches again at the next visit', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     const fetch = deferredLoad();
-    const Screen = lazyScreen(fetch.load);
+    const Screen = lazyScreen(fetch.load, 'default');
     const first = render(<Screen {...props} route={route} />);
     await fetch.fail(new Error('offline'));
     expect(warn.mock.calls).toEqual([['screen code did not load:', 'offline']]);
