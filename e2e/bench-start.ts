@@ -118,6 +118,8 @@ async function coldStart(harness: Harness, app: App, cpuSlowdown: number): Promi
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     if (cpuSlowdown > 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -135,6 +137,7 @@ async function coldStart(harness: Harness, app: App, cpuSlowdown: number): Promi
       const picture = app.picture
         ? seen.paints.find((p) => p.kind === 'image-paint' && p.url.includes(app.picture!))
         : undefined;
+      if (errors.length) throw new Error(`${app.name}: the page failed: ${errors.join('; ')}`);
       if (text && (!app.picture || picture)) {
         return { text: text.time, picture: picture?.time, fcp: seen.fcp, longestTask: seen.longestTask };
       }
