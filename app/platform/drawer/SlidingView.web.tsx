@@ -17,7 +17,9 @@ export function SlidingView({ offset, durationMs, style, testID, children }: Sli
     if (from === offset) return;
     const start = performance.now();
     let frame = requestAnimationFrame(function step(now: number) {
-      const done = Math.min(1, (now - start) / durationMs);
+      let done = Math.min(1, (now - start) / durationMs);
+      // The last fraction of a unit is not worth a frame: it ends where it was sent.
+      if (Math.abs((offset - from) * (1 - easeInOut(done))) < 0.5) done = 1;
       shownAt.current = from + (offset - from) * easeInOut(done);
       if (element.current) element.current.style.transform = `translateX(${shownAt.current}px)`;
       if (done < 1) frame = requestAnimationFrame(step);

@@ -29,26 +29,32 @@ export function lazyScreen<K extends string>(load: () => Promise<ScreenModule<K>
       loaded = result[name];
       return Promise.resolve();
     }
-    pending = result.then(
-      (module) => {
-        loaded = module[name];
-      },
-      (error: unknown) => {
+    pending = Promise.resolve(result)
+      .then((module) => {
+        const screen = module?.[name];
+        if (typeof screen !== 'function') throw new Error(`no screen ${name} in its module`);
+        loaded = screen;
+      })
+      .catch((error: unknown) => {
         // A failed fetch is tried again at the next visit.
         pending = null;
         log.warn('screen code did not load:', error instanceof Error ? error.message : typeof error);
-      },
-    );
+      });
     return pending;
   };
 
   function Lazy(props: ScreenProps) {
     const [, setArrived] = useState(false);
-    if (!loaded) void preload();
     useEffect(() => {
       if (loaded) return;
+      const arriving = preload();
+      if (loaded) {
+        // The module was at hand (the tests' require()): drawn at once, in the same act.
+        setArrived(true);
+        return;
+      }
       let shown = true;
-      void preload().then(() => {
+      void arriving.then(() => {
         if (shown && loaded) setArrived(true);
       });
       return () => {
