@@ -183,7 +183,7 @@ function printStarts(apps: [App, App], results: Map<string, StartRun[]>, title: 
     const m = median(values);
     const b = median(bareValues);
     console.log(
-      `| ${figure} | ${msText(m)} | ${msText(Math.max(...values))} | ${msText(b)} | ${msText(Math.max(...bareValues))} | ${(m / b).toFixed(2)}x |`,
+      `| ${figure} | ${msText(m)} | ${msText(Math.max(...values))} | ${msText(b)} | ${msText(Math.max(...bareValues))} | ${b > 0 ? `${(m / b).toFixed(2)}x` : '-'} |`,
     );
   };
   row(
@@ -201,7 +201,7 @@ function printStarts(apps: [App, App], results: Map<string, StartRun[]>, title: 
     `| navigation to the launch picture painted (the bare app has none: ratio to its text) | ${msText(median(pictures))} | ${msText(Math.max(...pictures))} | - | - | ${(median(pictures) / bareText).toFixed(2)}x |`,
   );
   row(
-    'longest task before both were painted',
+    'longest task before both were painted (the browser reports tasks over 50 ms only: 0 = none)',
     ours.map((r) => r.longestTask),
     reference.map((r) => r.longestTask),
   );
