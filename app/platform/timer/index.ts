@@ -5,7 +5,8 @@ export const after: After = (ms, callback) => {
   return () => clearTimeout(handle);
 };
 
-// A frame callback runs just before the next paint; a task queued from it runs once that paint is done.
+// A frame callback runs just before a paint, so the one of the frame after next comes once the present frame has
+// been painted; the task queued from it leaves that frame alone too.
 export const afterPaint: AfterPaint = (callback) => {
-  requestAnimationFrame(() => setTimeout(callback, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(callback, 0)));
 };
