@@ -7,7 +7,8 @@ import { registerBackHandler } from '../platform/backkey';
 import { SideDrawer } from '../platform/drawer';
 import { log } from '../platform/log';
 import { PlatformHost } from '../platform/host';
-import { createRouter, RouterView } from '../platform/router';
+import { createRouter, preloadScreens, RouterView } from '../platform/router';
+import { afterPaint } from '../platform/timer';
 import { windowSize } from '../platform/window';
 import { pictures } from '../res';
 import '../stores/APIStore';
@@ -32,6 +33,10 @@ export default function AppRouter() {
     return true;
   });
   useEffect(() => registerBackHandler(handleBackKey), []);
+  useEffect(() => {
+    // So that no later press waits for the network.
+    afterPaint(() => void preloadScreens(Object.values(routeTable).map((route) => route.screen)));
+  }, []);
   return (
     <View style={styles.root}>
       <SideDrawer menu={() => <Menu />}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dict } from '../constants/dict';
 import { facebook } from '../platform/facebook';
@@ -31,7 +31,14 @@ export default function Launch(_props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="screen-launch">
-      <Image source={pictures.Default} style={styles.picture} resizeMode="stretch" />
+      {/* The picture as its own placeholder: a browser then paints it in the first drawing, from the copy
+          the page fetched with itself, instead of a drawing later once its load is reported. */}
+      <Image
+        source={pictures.Default}
+        defaultSource={pictures.Default as ImageRequireSource}
+        style={styles.picture}
+        resizeMode="stretch"
+      />
       <View style={[styles.strip, { top: PICTURE_HEIGHT - 120 - STRIP_HEIGHT }]} pointerEvents="box-none">
         <facebook.LoginButton permissions={LOGIN_PERMISSIONS} onEvent={onLoginEvent} testID="fb-login" />
       </View>

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SlidingView } from './SlidingView';
 import type { DrawerControls } from './types';
 
 /** How far the content slides aside; the menu beneath is exactly this wide. */
@@ -25,7 +26,6 @@ export function SideDrawer({ menu, children }: Props) {
   const [menuElement, setMenuElement] = useState<ReactNode>(null);
   const [isOpen, setOpen] = useState(false);
   const openRef = useRef(false);
-  const [x] = useState(() => new Animated.Value(0));
   const [createMenu] = useState(() => menu);
 
   useEffect(() => {
@@ -38,18 +38,13 @@ export function SideDrawer({ menu, children }: Props) {
     const slide = (open: boolean) => {
       openRef.current = open;
       setOpen(open);
-      Animated.timing(x, {
-        toValue: open ? DRAWER_OFFSET : 0,
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-      }).start();
     };
     return {
       open: () => slide(true),
       close: () => slide(false),
       toggle: () => slide(!openRef.current),
     };
-  }, [x]);
+  }, []);
 
   return (
     <DrawerContext.Provider value={controls}>
@@ -57,7 +52,12 @@ export function SideDrawer({ menu, children }: Props) {
         <View style={styles.menu} testID="drawer-menu">
           {menuElement}
         </View>
-        <Animated.View style={[styles.fill, { transform: [{ translateX: x }] }]} testID="drawer-content">
+        <SlidingView
+          offset={isOpen ? DRAWER_OFFSET : 0}
+          durationMs={SLIDE_MS}
+          style={styles.fill}
+          testID="drawer-content"
+        >
           {children}
           {isOpen ? (
             <Pressable
@@ -67,7 +67,7 @@ export function SideDrawer({ menu, children }: Props) {
               accessibilityLabel="Close menu"
             />
           ) : null}
-        </Animated.View>
+        </SlidingView>
       </View>
     </DrawerContext.Provider>
   );

@@ -1,6 +1,7 @@
 import { useMemo, useReducer, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../animation';
 import { windowSize } from '../window';
 import { StackModel } from './stackModel';
 import type { PageStackHandle, RenderPage } from './types';
@@ -29,7 +30,7 @@ export function PageStack<P>({ initialPage, renderPage, testID }: Props<P>) {
       push(page) {
         const entry = model.add(page, windowSize.width);
         redraw();
-        Animated.timing(entry.x, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+        Animated.timing(entry.x, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
       },
       pop() {
         if (model.removeTop()) redraw();
@@ -53,7 +54,7 @@ export function PageStack<P>({ initialPage, renderPage, testID }: Props<P>) {
           Animated.timing(top.x, {
             toValue: away ? windowSize.width : 0,
             duration: SLIDE_MS / 2,
-            useNativeDriver: false,
+            useNativeDriver,
           }).start(() => {
             if (away && model.top() === top) stack.pop();
           });

@@ -2,6 +2,7 @@ import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouterInternals } from './createRouter';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { RouteRecord } from './types';
 
 interface Props<N extends string> {
@@ -20,7 +21,13 @@ export function RouterView<N extends string>({ router, navBar: NavBar }: Props<N
   return (
     <View style={styles.fill} key={serial}>
       {schema === 'navbar' ? <NavBar {...record} /> : null}
-      <View style={styles.fill}>{Screen ? <Screen {...record} route={record} /> : null}</View>
+      <View style={styles.fill}>
+        {Screen ? (
+          <ScreenBoundary route={record.name}>
+            <Screen {...record} route={record} />
+          </ScreenBoundary>
+        ) : null}
+      </View>
     </View>
   );
 }
