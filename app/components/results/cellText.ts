@@ -9,7 +9,7 @@ export const cellText = shownValue;
 export function lapTimeText(passtime: unknown): string {
   // Some answers carry the seconds as a text; read as a number it is the same lap time.
   const seconds = numberIn(passtime);
-  if (seconds === null || seconds < 0) return '';
+  if (seconds === null) return '';
   return formatLapTime(secondsToMilliseconds(seconds));
 }
 

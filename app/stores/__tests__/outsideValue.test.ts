@@ -58,13 +58,13 @@ describe('every reader of a single value', () => {
     expect(queryValue(value)).toBe(query);
   });
 
-  test('a lap time in seconds: numbers and their texts, nothing huge, negative or of another kind', () => {
+  test('a lap time in seconds: numbers and their texts, a negative one as zero, nothing huge or of another kind', () => {
     expect([45.678, '65.4', '1e999', 1e300, -1, HOSTILE_ID, ''].map(lapTimeText)).toEqual([
       '00:45.67',
       '01:05.40',
       '',
       '',
-      '',
+      '00:00.00',
       '',
       '',
     ]);
