@@ -2,8 +2,8 @@
 // EXPO_PUBLIC_PROFILE_LIVE=1, which adds the row counter and the bare reference) in Chromium against the
 // stand-ins. A socket `message` listener added before the app's own marks the frame's arrival; a React commit
 // hook marks the commit and then forces style and layout (reading offsetHeight) and marks again. The page paces
-// the feed itself, one frame after the previous one is drawn, so frames never pile up and the figures are those
-// of one frame. Every heat kind the tracks run, at several sizes, plus a heat where every row changes in every
+// the feed itself, one frame after the previous one is drawn and painted, so frames never pile up and the
+// figures are those of one frame. Every heat kind the tracks run, at several sizes, plus a heat where every row changes in every
 // frame; the same with the CPU slowed 4x; the same frames drawn by a bare reference in the same page and run;
 // heap growth over an hour of frames; sockets left after 50 visits.
 import { cpus, loadavg } from 'node:os';
@@ -62,7 +62,7 @@ type PagedBench = {
   __bench: { run(frames: number, settleMs: number): Promise<{ samples: Sample[]; merged: number }> };
 };
 
-/** Feeds `frames` frames, each once the one before is drawn and `settleMs` more have passed. */
+/** Feeds `frames` frames, each once the one before is drawn and painted and `settleMs` more have passed. */
 const runFrames = (page: Page, frames: number, settleMs: number) =>
   page.evaluate(([n, s]) => (window as unknown as PagedBench).__bench.run(n, s), [frames, settleMs] as const);
 
@@ -100,6 +100,10 @@ function instrumentPage(): void {
         });
         await Promise.race([drawn, sleep(10_000)]);
         bench.drawn = null;
+        // The browser paints what a frame changed at its next rendering step, which comes at the screen's rate,
+        // not after each task: a frame sent sooner would be timed with the previous frame's painting inside it
+        // (by chance, and more for the page that paints more). Frames come a second apart on the tracks.
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
         await sleep(settleMs);
       }
       const out = { samples: bench.samples, merged: bench.merged };
