@@ -133,7 +133,7 @@ export function LiveRaceView({ track, stack }: Props) {
   );
 }
 
-// Only drawn with both payloads held.
+// The header's parts are drawn only while both payloads are held.
 const heatLinesOf = (board: Board) => heatLineTexts(board.meta ?? {}, board.time ?? {});
 const sameHeatLines = (a: HeatLineTexts, b: HeatLineTexts) =>
   a.event === b.event && a.manche === b.manche && a.status === b.status;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 import type { KeyedRow } from './boardRows';
 import type { HeldPayloads } from './podiumRule';
@@ -28,35 +28,33 @@ export class BoardFeed {
     for (const listener of this.listeners) listener();
   }
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 }
 
 /**
  * The part of the board that `select` takes, drawn again when a payload changes it (`same` says when it did
- * not). The drawing is scheduled as any state change is, so one frame still makes one drawing of the page.
- * `select` and `same` are fixed functions, not made anew at each drawing.
+ * not), at once after the frame's handling rather than on a later task of the scheduler; the parts that one
+ * frame changes are still drawn together. `select` and `same` are fixed functions, not made anew at each drawing.
  */
 export function useBoardPart<T>(
   feed: BoardFeed,
   select: (board: Board) => T,
   same: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const [value, setValue] = useState(() => select(feed.current()));
-  const shown = useRef(value);
-  useLayoutEffect(() => {
-    const update = () => {
-      const next = select(feed.current());
-      if (same(shown.current, next)) return;
-      shown.current = next;
-      setValue(next);
-    };
-    update(); // a payload may have come between this part's drawing and now
-    return feed.subscribe(update);
-  }, [feed, select, same]);
-  return value;
+  const taken = useRef<{ board: Board; value: T } | null>(null);
+  const snapshot = () => {
+    const board = feed.current();
+    const before = taken.current;
+    if (before?.board === board) return before.value;
+    const next = select(board);
+    const value = before && same(before.value, next) ? before.value : next;
+    taken.current = { board, value };
+    return value;
+  };
+  return useSyncExternalStore(feed.subscribe, snapshot);
 }
