@@ -2,8 +2,8 @@
 // EXPO_PUBLIC_PROFILE_LIVE=1, which adds the row counter and the bare reference) in Chromium against the
 // stand-ins. A socket `message` listener added before the app's own marks the frame's arrival; a React commit
 // hook marks the commit and then forces style and layout (reading offsetHeight) and marks again. The page paces
-// the feed itself, one frame after the previous one is drawn, so frames never pile up and the figures are those
-// of one frame. Every heat kind the tracks run, at several sizes, plus a heat where every row changes in every
+// the feed itself, one frame after the previous one is drawn and painted, so frames never pile up and the
+// figures are those of one frame. Every heat kind the tracks run, at several sizes, plus a heat where every row changes in every
 // frame; the same with the CPU slowed 4x; the same frames drawn by a bare reference in the same page and run;
 // heap growth over an hour of frames; sockets left after 50 visits.
 import { cpus, loadavg } from 'node:os';
@@ -59,10 +59,12 @@ type Mode = 'board' | 'reference';
 
 /** The pacing loop as the page holds it. */
 type PagedBench = {
-  __bench: { run(frames: number, settleMs: number): Promise<{ samples: Sample[]; merged: number }> };
+  __bench: {
+    run(frames: number, settleMs: number, painted?: boolean): Promise<{ samples: Sample[]; merged: number }>;
+  };
 };
 
-/** Feeds `frames` frames, each once the one before is drawn and `settleMs` more have passed. */
+/** Feeds `frames` frames, each once the one before is drawn and painted and `settleMs` more have passed. */
 const runFrames = (page: Page, frames: number, settleMs: number) =>
   page.evaluate(([n, s]) => (window as unknown as PagedBench).__bench.run(n, s), [frames, settleMs] as const);
 
@@ -74,7 +76,12 @@ function instrumentPage(): void {
     merged: number;
     samples: { commit: number; layout: number; rows: number }[];
     drawn: (() => void) | null;
-    run(frames: number, settleMs: number): Promise<{ samples: Bench['samples']; merged: number }>;
+    /** `painted` false: the next frame goes once the previous one is drawn, painted or not (heap only). */
+    run(
+      frames: number,
+      settleMs: number,
+      painted?: boolean,
+    ): Promise<{ samples: Bench['samples']; merged: number }>;
   }
   const w = window as unknown as {
     WebSocket: typeof WebSocket;
@@ -89,7 +96,7 @@ function instrumentPage(): void {
     merged: 0,
     samples: [],
     drawn: null,
-    async run(frames, settleMs) {
+    async run(frames, settleMs, painted = true) {
       const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
       for (let i = 0; i < frames; i++) {
         const drawn = new Promise<void>((resolve) => (bench.drawn = resolve));
@@ -100,6 +107,10 @@ function instrumentPage(): void {
         });
         await Promise.race([drawn, sleep(10_000)]);
         bench.drawn = null;
+        // The browser paints what a frame changed at its next rendering step, which comes at the screen's rate,
+        // not after each task: a frame sent sooner would be timed with the previous frame's painting inside it
+        // (by chance, and more for the page that paints more). Frames come a second apart on the tracks.
+        if (painted) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
         await sleep(settleMs);
       }
       const out = { samples: bench.samples, merged: bench.merged };
@@ -109,6 +120,16 @@ function instrumentPage(): void {
     },
   };
   w.__bench = bench;
+
+  const record = (commit: number, layout: number) => {
+    bench.samples.push({
+      commit: commit - bench.pendingAt,
+      layout: layout - bench.pendingAt,
+      rows: rowsDrawn() - bench.rowsAt,
+    });
+    bench.pendingAt = -1;
+    bench.drawn?.();
+  };
 
   const Native = w.WebSocket;
   const Wrapped = function (this: unknown, url: string | URL, protocols?: string | string[]) {
@@ -121,6 +142,21 @@ function instrumentPage(): void {
       }
       bench.pendingAt = performance.now();
       bench.rowsAt = rowsDrawn();
+    });
+    // A frame that changes nothing on screen is drawn by no commit: its cost is its handling, up to the end of
+    // the page's own listeners (this one comes after them: it is added once the page has set its own). A commit
+    // for the frame comes before the next rendering step; when none has come two steps later, none is coming.
+    ws.addEventListener('open', () => {
+      ws.addEventListener('message', () => {
+        const pending = bench.pendingAt;
+        if (pending < 0) return;
+        const handled = performance.now();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (bench.pendingAt === pending) record(handled, handled);
+          }),
+        );
+      });
     });
     return ws;
   } as unknown as typeof WebSocket;
@@ -140,14 +176,7 @@ function instrumentPage(): void {
       if (bench.pendingAt < 0) return;
       const commit = performance.now();
       void document.body.offsetHeight;
-      const layout = performance.now();
-      bench.samples.push({
-        commit: commit - bench.pendingAt,
-        layout: layout - bench.pendingAt,
-        rows: rowsDrawn() - bench.rowsAt,
-      });
-      bench.pendingAt = -1;
-      bench.drawn?.();
+      record(commit, performance.now());
     },
   };
 }
@@ -309,7 +338,7 @@ async function measureHour(page: Page, api: number): Promise<void> {
   });
   // the samples are dropped in the page as they come, so that they do not count as growth
   const run = (n: number) =>
-    page.evaluate((frames) => (window as unknown as PagedBench).__bench.run(frames, 0).then(() => 0), n);
+    page.evaluate((frames) => (window as unknown as PagedBench).__bench.run(frames, 0, false).then(() => 0), n);
   await run(60);
   const before = await heapUsed(cdp);
   const started = Date.now();

@@ -9,7 +9,7 @@ export interface FrameHandlers {
 
 /** One text frame from the service: logged, parsed and handed to the screen by its kind. */
 export function _onMessageReceived(text: string, handlers: FrameHandlers): void {
-  log.info('Received WebSocket message:', text);
+  log.info(`Received WebSocket message: ${text}`);
   let frame: unknown;
   try {
     frame = JSON.parse(text);

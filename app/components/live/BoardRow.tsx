@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { rowRendered } from '../../live/liveProfile';
 import type { BoardRowData, KeyedRow } from './boardRows';
@@ -43,17 +43,32 @@ function PressRow({ top, testID, onPress, children }: PressRowProps) {
   );
 }
 
+/** One text of a row, drawn again only when it changes: a lap done changes the laps and the time, not the name. */
+const Cell = memo(function Cell({
+  style,
+  lines,
+  text,
+}: {
+  style: StyleProp<TextStyle>;
+  lines?: number;
+  text: string | number;
+}) {
+  return (
+    <Text style={style} numberOfLines={lines}>
+      {text}
+    </Text>
+  );
+});
+
 /** A driver's texts and trend; drawn again only when one of them changes, wherever the row stands. */
 const RowCells = memo(function RowCells({ name, kart, laps, time, trend }: BoardRowData) {
   rowRendered();
   return (
     <>
-      <Text style={[styles.cell, styles.bold, COLUMN.name]} numberOfLines={1}>
-        {name}
-      </Text>
-      <Text style={[styles.cell, COLUMN.kart]}>{kart}</Text>
-      <Text style={[styles.cell, COLUMN.lap]}>{laps}</Text>
-      <Text style={[styles.cell, styles.time, COLUMN.time]}>{time}</Text>
+      <Cell style={CELL.name} lines={1} text={name} />
+      <Cell style={CELL.kart} text={kart} />
+      <Cell style={CELL.lap} text={laps} />
+      <Cell style={CELL.time} text={time} />
       <TrendArrow trend={trend} />
     </>
   );
@@ -72,7 +87,7 @@ interface Props {
 export const BoardRow = memo(function BoardRow({ index, row, onPress }: Props) {
   return (
     <PressRow top={index * ROW_HEIGHT} testID={`live-row-${index}`} onPress={() => onPress(row.key)}>
-      <Text style={[styles.cell, styles.bold, COLUMN.place]}>{index + 1}</Text>
+      <Cell style={CELL.place} text={index + 1} />
       <RowCells name={row.name} kart={row.kart} laps={row.laps} time={row.time} trend={row.trend} />
     </PressRow>
   );
@@ -95,3 +110,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   time: { color: 'yellow', fontFamily: 'monospace' },
 });
+
+// made once, so that a cell whose text did not change is not drawn again for a new style
+const CELL: Record<'place' | 'name' | 'kart' | 'lap' | 'time', StyleProp<TextStyle>> = {
+  place: [styles.cell, styles.bold, COLUMN.place],
+  name: [styles.cell, styles.bold, COLUMN.name],
+  kart: [styles.cell, COLUMN.kart],
+  lap: [styles.cell, COLUMN.lap],
+  time: [styles.cell, styles.time, COLUMN.time],
+};

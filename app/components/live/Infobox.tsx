@@ -13,20 +13,27 @@ function infoLines(time: ReceivedPayload): [string, string] {
   return ['', ''];
 }
 
-/** The red box with the laps or the time left; it reads only these two fields of the standings. */
+/** Whether two standings give the box the same lines: it reads only these two fields of them. */
+export const sameInfo = (a: ReceivedPayload, b: ReceivedPayload): boolean =>
+  a.duration_type === b.duration_type && a.duration_remain === b.duration_remain;
+
+// the caption stays while the time left runs
+const InfoLine = memo(function InfoLine({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+});
+
+/** The red box with the laps or the time left. */
 export const Infobox = memo(
   function Infobox({ time }: { time: ReceivedPayload }) {
     const [label, value] = infoLines(time);
     return (
       <View style={styles.box} testID="infobox">
-        <Text style={styles.text}>{label}</Text>
-        <Text style={styles.text}>{value}</Text>
+        <InfoLine text={label} />
+        <InfoLine text={value} />
       </View>
     );
   },
-  (before, after) =>
-    before.time.duration_type === after.time.duration_type &&
-    before.time.duration_remain === after.time.duration_remain,
+  (before, after) => sameInfo(before.time, after.time),
 );
 
 const styles = StyleSheet.create({

@@ -11,10 +11,11 @@ import type { Track } from '../../stores/records';
 import { replaceRoute } from '../navigation';
 import { TrackLabel } from '../shared/TrackLabel';
 import { colors } from '../theme';
-import { keepUnchangedRows, keyedBoardRows, type KeyedRow } from './boardRows';
+import { type Board, BoardFeed, useBoardPart } from './boardFeed';
+import { keepUnchangedRows, keyedBoardRows } from './boardRows';
 import { ColumnHeadings } from './ColumnHeadings';
-import { HeatLines, heatLineTexts } from './HeatLines';
-import { Infobox } from './Infobox';
+import { HeatLines, type HeatLineTexts, heatLineTexts } from './HeatLines';
+import { Infobox, sameInfo } from './Infobox';
 import type { LivePage } from './livePages';
 import { applyPodiumRule, type HeldPayloads, podiumOnTop } from './podiumRule';
 import { Standings } from './Standings';
@@ -24,35 +25,46 @@ interface Props {
   stack: PageStackHandle<LivePage>;
 }
 
-interface Board extends HeldPayloads {
-  readonly rows: readonly KeyedRow[];
-}
+type Phase = 'connecting' | 'norace' | 'board';
 
-const NO_BOARD: Board = { rows: [] };
+function phaseOf({ meta, time }: HeldPayloads): Phase {
+  if (!meta || !time) return 'connecting';
+  if (!Array.isArray(meta.drivers) || meta.drivers.length === 0) return 'norace';
+  return 'board';
+}
 
 /** The live board of one track, over the page's own live-timing connection. */
 export function LiveRaceView({ track, stack }: Props) {
-  const [held, setHeld] = useState<Board>(NO_BOARD);
   // The payloads as the latest frame left them, ahead of the drawing: each frame meets the podium rule with them.
-  const latest = useRef<Board>(held);
+  // The page itself is drawn again only when what it shows changes kind; the parts of the board follow the feed.
+  const [feed] = useState(() => new BoardFeed());
+  const [phase, setPhase] = useState<Phase>('connecting');
+  const shownPhase = useRef<Phase>(phase);
+  // a drawing of the page that a payload asked for: the update was that payload's, logged when it was taken
+  const phaseChanged = useRef(false);
 
   const take = (payloads: HeldPayloads) => {
     const next = {
       ...payloads,
-      rows: keepUnchangedRows(latest.current.rows, keyedBoardRows(payloads.meta, payloads.time)),
+      rows: keepUnchangedRows(feed.current().rows, keyedBoardRows(payloads.meta, payloads.time)),
     };
-    latest.current = next;
-    setHeld(next);
+    feed.set(next);
+    const nextPhase = phaseOf(next);
+    if (nextPhase !== shownPhase.current) {
+      shownPhase.current = nextPhase;
+      phaseChanged.current = true;
+      setPhase(nextPhase);
+    }
     log.info('WILLUPDATE');
     applyPodiumRule(stack, next);
   };
 
   // the frame's track is not read: the service sends this connection the frames of its track only
   const _onMETAreceived = (payload: unknown) => {
-    if (isRecord(payload)) take({ ...latest.current, meta: payload });
+    if (isRecord(payload)) take({ ...feed.current(), meta: payload });
   };
   const _onTIMEreceived = (payload: unknown) => {
-    if (isRecord(payload)) take({ ...latest.current, time: payload });
+    if (isRecord(payload)) take({ ...feed.current(), time: payload });
   };
 
   useLiveConnection(boardRegistration(track.id), {
@@ -71,36 +83,35 @@ export function LiveRaceView({ track, stack }: Props) {
   // A payload taken is an update of its own (logged and ruled on in `take`, and two of them drawn together are
   // still two). Any other drawing after the first is a redraw by the screen or the page stack: a podium swiped away
   // while the heat is still over must come back.
-  const drawn = useRef<Board | null>(null);
+  const drawnBefore = useRef(false);
   useLayoutEffect(() => {
-    const before = drawn.current;
-    drawn.current = held;
-    if (before !== null && before === held) {
+    const redraw = drawnBefore.current && !phaseChanged.current;
+    drawnBefore.current = true;
+    phaseChanged.current = false;
+    if (redraw) {
       log.info('WILLUPDATE');
-      applyPodiumRule(stack, latest.current);
+      applyPodiumRule(stack, feed.current());
     }
   });
 
   const onRowPress = useCallback(
     (key: string) => {
-      const { meta, time, rows } = latest.current;
+      const { meta, time, rows } = feed.current();
       const index = rows.findIndex((row) => row.key === key);
       const entry = entriesOf(time, 'driver_data')?.[index];
       replaceRoute('chrono', { driver_id: entry?.driver_id, meta, track: track.id, previous: 'home' });
     },
-    [track],
+    [feed, track],
   );
 
-  const { meta, time, rows } = held;
-
-  if (!meta || !time) {
+  if (phase === 'connecting') {
     return (
       <View style={styles.middle} testID="live-connecting">
         <Text style={styles.connecting}>{dict.text('connecting')}</Text>
       </View>
     );
   }
-  if (!Array.isArray(meta.drivers) || meta.drivers.length === 0) {
+  if (phase === 'norace') {
     return (
       <View style={styles.middle} testID="live-norace">
         <Text style={styles.norace}>{dict.text('norace')}</Text>
@@ -111,16 +122,29 @@ export function LiveRaceView({ track, stack }: Props) {
     <View style={styles.page} testID="live-board">
       <View style={styles.header}>
         <BoardTrackLabel name={typeof track.name === 'string' ? track.name : ''} />
-        <HeatLines {...heatLineTexts(meta, time)} />
+        <BoardHeatLines feed={feed} />
         <View style={styles.infobox}>
-          <Infobox time={time} />
+          <BoardInfobox feed={feed} />
         </View>
       </View>
       <ColumnHeadings />
-      <Standings rows={rows} onRowPress={onRowPress} />
+      <Standings feed={feed} onRowPress={onRowPress} />
     </View>
   );
 }
+
+// The header's parts are drawn only while both payloads are held.
+const heatLinesOf = (board: Board) => heatLineTexts(board.meta ?? {}, board.time ?? {});
+const sameHeatLines = (a: HeatLineTexts, b: HeatLineTexts) =>
+  a.event === b.event && a.manche === b.manche && a.status === b.status;
+const BoardHeatLines = memo(function BoardHeatLines({ feed }: { feed: BoardFeed }) {
+  return <HeatLines {...useBoardPart(feed, heatLinesOf, sameHeatLines)} />;
+});
+
+const timeOf = (board: Board) => board.time ?? {};
+const BoardInfobox = memo(function BoardInfobox({ feed }: { feed: BoardFeed }) {
+  return <Infobox time={useBoardPart(feed, timeOf, sameInfo)} />;
+});
 
 const BoardTrackLabel = memo(TrackLabel);
 

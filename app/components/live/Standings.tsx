@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { windowSize } from '../../platform/window';
+import { type Board, type BoardFeed, useBoardPart } from './boardFeed';
 import { BoardRow, ROW_HEIGHT } from './BoardRow';
-import type { KeyedRow } from './boardRows';
 
 /** Rows drawn beyond each edge of the list's view, so that a quick scroll does not come upon missing rows. */
 const SPARE_ROWS = 12;
@@ -26,16 +26,19 @@ interface ListView {
 
 const rowsIn = (pixels: number) => Math.ceil(pixels / ROW_HEIGHT);
 
+const rowsOf = (board: Board) => board.rows;
+
 /**
  * The rows, leader first, each standing at its place in a list as high as all of them. Only the rows in and near
  * the list's view are drawn, and they are given in a fixed order (by driver), so that when drivers change places
- * no row is moved among the others: a row only gets its new place.
+ * no row is moved among the others: a row only gets its new place. New standings draw the rows again, not the
+ * list around them.
  */
 export const Standings = memo(function Standings({
-  rows,
+  feed,
   onRowPress,
 }: {
-  rows: readonly KeyedRow[];
+  feed: BoardFeed;
   onRowPress(key: string): void;
 }) {
   const [view, setView] = useState<ListView>({ first: 0, size: rowsIn(windowSize.height) });
@@ -49,12 +52,6 @@ export const Standings = memo(function Standings({
     setView((before) => (before.size === size ? before : { ...before, size }));
   }, []);
 
-  const from = Math.max(0, view.first - SPARE_ROWS);
-  const to = Math.min(rows.length, view.first + view.size + STEP_ROWS + SPARE_ROWS);
-  const drawn: number[] = [];
-  for (let i = from; i < to; i++) drawn.push(i);
-  drawn.sort((a, b) => (rows[a].key < rows[b].key ? -1 : rows[a].key > rows[b].key ? 1 : 0));
-
   return (
     <ScrollView
       style={styles.list}
@@ -63,12 +60,36 @@ export const Standings = memo(function Standings({
       onLayout={onLayout}
       testID="live-standings"
     >
-      <View style={{ height: rows.length * ROW_HEIGHT }}>
-        {drawn.map((index) => (
-          <BoardRow key={rows[index].key} index={index} row={rows[index]} onPress={onRowPress} />
-        ))}
-      </View>
+      <Rows feed={feed} view={view} onRowPress={onRowPress} />
     </ScrollView>
+  );
+});
+
+const Rows = memo(function Rows({
+  feed,
+  view,
+  onRowPress,
+}: {
+  feed: BoardFeed;
+  view: ListView;
+  onRowPress(key: string): void;
+}) {
+  const rows = useBoardPart(feed, rowsOf);
+  const count = rows.length;
+  const height = useMemo(() => ({ height: count * ROW_HEIGHT }), [count]);
+
+  const from = Math.max(0, view.first - SPARE_ROWS);
+  const to = Math.min(count, view.first + view.size + STEP_ROWS + SPARE_ROWS);
+  const drawn: number[] = [];
+  for (let i = from; i < to; i++) drawn.push(i);
+  drawn.sort((a, b) => (rows[a].key < rows[b].key ? -1 : rows[a].key > rows[b].key ? 1 : 0));
+
+  return (
+    <View style={height}>
+      {drawn.map((index) => (
+        <BoardRow key={rows[index].key} index={index} row={rows[index]} onPress={onRowPress} />
+      ))}
+    </View>
   );
 });
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatLapTime } from '../../components/shared/formatLapTime';
@@ -60,8 +60,28 @@ const BareRow = memo(function BareRow({ place, name, kart, laps, time, trend }: 
   );
 });
 
+/** The rows as the latest frame left them; the board takes its frames the same way, drawn as soon as taken. */
+function rowStore() {
+  let rows: Row[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    rows: () => rows,
+    set(next: Row[]) {
+      rows = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 export function BareBoard({ trackId }: { trackId: unknown }) {
-  const [rows, setRows] = useState<Row[]>([]);
+  const [store] = useState(rowStore);
+  const rows = useSyncExternalStore(store.subscribe, store.rows);
   useEffect(() => {
     let names = new Map<string, string>();
     const socket = openSocket(LIVE_TIMING_URI, {
@@ -71,7 +91,7 @@ export function BareBoard({ trackId }: { trackId: unknown }) {
         if (frame.pkt_type === 'META') {
           names = new Map(frame.payload.drivers.map((d) => [String(d.driver_id), d.nickname]));
         } else if (frame.pkt_type === 'TIME') {
-          setRows(
+          store.set(
             frame.payload.driver_data.map((entry, i) => ({
               id: String(entry.driver_id),
               place: i + 1,
@@ -87,7 +107,7 @@ export function BareBoard({ trackId }: { trackId: unknown }) {
       onClose: () => {},
     });
     return () => socket.close();
-  }, [trackId]);
+  }, [store, trackId]);
   return (
     <ScrollView style={styles.list} testID="bench-reference">
       {rows.map((row) => (
