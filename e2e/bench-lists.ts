@@ -9,8 +9,7 @@ import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { startDevServer } from './devserverProcess';
-import { freePorts } from './ports';
+import { startStandIns } from './devserverProcess';
 import { exportWeb, makeExportFolder } from './webExport';
 
 type Harness = typeof import('./harness');
@@ -396,17 +395,8 @@ async function run(harness: Harness, bench: Bench): Promise<void> {
 
 async function main(): Promise<number> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const [api, live, graph, qr, snapshot, privacy] = await freePorts(6);
   const { root, dist } = makeExportFolder();
-  const { info, child } = await startDevServer(
-    [
-      ...['--api-port', api, '--live-port', live, '--graph-port', graph, '--qr-port', qr].map(String),
-      ...['--snapshot-port', snapshot, '--privacy-port', privacy].map(String),
-      '--dist',
-      dist,
-    ],
-    join(ARTIFACTS, 'devserver-bench-lists.log'),
-  );
+  const { info, child } = await startStandIns(dist, join(ARTIFACTS, 'devserver-bench-lists.log'));
   try {
     console.log('building the web export...');
     if (!exportWeb(root, dist, info.env)) {

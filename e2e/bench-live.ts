@@ -12,8 +12,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { startDevServer } from './devserverProcess';
-import { freePorts } from './ports';
+import { startStandIns } from './devserverProcess';
 import { exportWeb, makeExportFolder } from './webExport';
 
 const ARTIFACTS = 'e2e-artifacts';
@@ -338,7 +337,10 @@ async function measureHour(page: Page, api: number): Promise<void> {
   });
   // the samples are dropped in the page as they come, so that they do not count as growth
   const run = (n: number) =>
-    page.evaluate((frames) => (window as unknown as PagedBench).__bench.run(frames, 0, false).then(() => 0), n);
+    page.evaluate(
+      (frames) => (window as unknown as PagedBench).__bench.run(frames, 0, false).then(() => 0),
+      n,
+    );
   await run(60);
   const before = await heapUsed(cdp);
   const started = Date.now();
@@ -373,17 +375,8 @@ async function measureVisits(page: Page, api: number): Promise<void> {
 async function main(): Promise<number> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const started = Date.now();
-  const [api, live, graph, qr, snapshot, privacy] = await freePorts(6);
   const { root, dist } = makeExportFolder();
-  const { info, child } = await startDevServer(
-    [
-      ...['--api-port', api, '--live-port', live, '--graph-port', graph, '--qr-port', qr].map(String),
-      ...['--snapshot-port', snapshot, '--privacy-port', privacy].map(String),
-      '--dist',
-      dist,
-    ],
-    join(ARTIFACTS, 'devserver-bench.log'),
-  );
+  const { info, child } = await startStandIns(dist, join(ARTIFACTS, 'devserver-bench.log'));
   try {
     console.log('building the bench web export...');
     if (!exportWeb(root, dist, { ...info.env, EXPO_PUBLIC_PROFILE_LIVE: '1' })) {

@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 
 import { closeServer, createServer, listen } from '../devserver/http';
 import { serveStatic } from '../devserver/static-files';
-import { startDevServer } from './devserverProcess';
+import { startStandIns } from './devserverProcess';
 import { freePorts } from './ports';
 import { exportWeb, makeExportFolder } from './webExport';
 
@@ -209,18 +209,11 @@ function printStarts(apps: [App, App], results: Map<string, StartRun[]>, title: 
 
 async function main(): Promise<number> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const [api, live, graph, qr, snapshot, privacy, barePort] = await freePorts(7);
   const ours = makeExportFolder();
   const theirs = makeExportFolder();
-  const { info, child } = await startDevServer(
-    [
-      ...['--api-port', api, '--live-port', live, '--graph-port', graph, '--qr-port', qr].map(String),
-      ...['--snapshot-port', snapshot, '--privacy-port', privacy].map(String),
-      '--dist',
-      ours.dist,
-    ],
-    join(ARTIFACTS, 'devserver-bench-start.log'),
-  );
+  const { info, child } = await startStandIns(ours.dist, join(ARTIFACTS, 'devserver-bench-start.log'));
+  // Taken while the stand-ins listen, so it is none of theirs.
+  const [barePort] = await freePorts(1);
   let bareServer: Server | undefined;
   try {
     console.log('building both web exports...');
@@ -231,7 +224,7 @@ async function main(): Promise<number> {
 
     const lapnest: App = {
       name: 'lapnest',
-      url: `http://127.0.0.1:${api}/`,
+      url: `http://127.0.0.1:${info.api}/`,
       dist: ours.dist,
       text: 'SKIP',
       picture: '/Default.',

@@ -1,6 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 
+import { freePorts } from './ports';
+
 export interface DevServerInfo {
   api: number;
   live: number;
@@ -32,4 +34,21 @@ export function startDevServer(
     });
     child.once('exit', (code) => reject(new Error(`devserver exited with ${code}; see ${logFile}`)));
   });
+}
+
+/** The stand-ins on free loopback ports, serving the web export in `dist`; `extra` are further options. */
+export async function startStandIns(
+  dist: string,
+  logFile: string,
+  extra: string[] = [],
+): Promise<{ info: DevServerInfo; child: ChildProcess }> {
+  const [api, live, graph, qr, snapshot, privacy] = await freePorts(6);
+  return startDevServer(
+    [
+      ...['--api-port', api, '--live-port', live, '--graph-port', graph, '--qr-port', qr].map(String),
+      ...['--snapshot-port', snapshot, '--privacy-port', privacy].map(String),
+      ...['--dist', dist, ...extra],
+    ],
+    logFile,
+  );
 }

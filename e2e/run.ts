@@ -4,25 +4,15 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDevServer } from './devserverProcess';
-import { freePorts } from './ports';
+import { startStandIns } from './devserverProcess';
 import { exportWeb, makeExportFolder } from './webExport';
 
 const ARTIFACTS = 'e2e-artifacts';
 
 async function main(): Promise<number> {
   mkdirSync(join(ARTIFACTS, 'screenshots'), { recursive: true });
-  const [api, live, graph, qr, snapshot, privacy] = await freePorts(6);
   const { root, dist } = makeExportFolder();
-  const { info, child } = await startDevServer(
-    [
-      ...['--api-port', api, '--live-port', live, '--graph-port', graph, '--qr-port', qr].map(String),
-      ...['--snapshot-port', snapshot, '--privacy-port', privacy, '--speed', 10].map(String),
-      '--dist',
-      dist,
-    ],
-    join(ARTIFACTS, 'devserver.log'),
-  );
+  const { info, child } = await startStandIns(dist, join(ARTIFACTS, 'devserver.log'), ['--speed', '10']);
   const stop = () => {
     child.kill('SIGTERM');
     rmSync(root, { recursive: true, force: true });
