@@ -11,6 +11,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startStandIns } from './devserverProcess';
 import { exportWeb, makeExportFolder } from './webExport';
+import { runMain } from './runMain';
 
 type Harness = typeof import('./harness');
 type Roads = typeof import('./roads');
@@ -423,10 +424,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -14,6 +14,7 @@ import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { startStandIns } from './devserverProcess';
 import { exportWeb, makeExportFolder } from './webExport';
+import { runMain } from './runMain';
 
 const ARTIFACTS = 'e2e-artifacts';
 const SIZES = [10, 30, 100, 200];
@@ -438,10 +439,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -17,6 +17,7 @@ import { serveStatic } from '../devserver/static-files';
 import { startStandIns } from './devserverProcess';
 import { freePorts } from './ports';
 import { exportWeb, makeExportFolder } from './webExport';
+import { runMain } from './runMain';
 
 const ARTIFACTS = 'e2e-artifacts';
 const BARE_APP = join(__dirname, 'bench', 'bare-app');
@@ -270,10 +271,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);

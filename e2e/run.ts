@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { startStandIns } from './devserverProcess';
 import { exportWeb, makeExportFolder } from './webExport';
+import { runMain } from './runMain';
 
 const ARTIFACTS = 'e2e-artifacts';
 
@@ -43,10 +44,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -1,9 +1,9 @@
+import { isRecord } from '../stores/outsideValue';
 import type { ReceivedPayload } from './frames';
-import { numberOf } from './looseEquals';
 
-export function isRecord(value: unknown): value is ReceivedPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// A frame's payload is outside data like a REST answer: it is read through the same readers. A value shown on
+// screen is a text or a number as received, and nothing for anything else, a non-finite or huge number included.
+export { isRecord, shownValue as shownText } from '../stores/outsideValue';
 
 const NO_ENTRY: ReceivedPayload = {};
 
@@ -15,14 +15,4 @@ export function entriesOf(payload: ReceivedPayload | undefined, key: string): Re
   const list = payload?.[key];
   if (!Array.isArray(list)) return undefined;
   return list.map((entry: unknown) => (isRecord(entry) ? entry : NO_ENTRY));
-}
-
-/**
- * A frame value as shown on screen: texts and numbers as received, anything else as nothing; so does a number
- * that is no number to show (non-finite or huge).
- */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return numberOf(value) === undefined ? '' : String(value);
-  return '';
 }

@@ -29,7 +29,7 @@ export function trendOf(timeCompare: unknown): Trend {
 /** A lap time that is no number shows nothing; a negative one shows the formatter's zero. */
 function lapTimeText(passTime: unknown): string {
   const ms = numberOf(passTime);
-  return ms === undefined ? '' : formatLapTime(Math.max(0, ms));
+  return ms === undefined ? '' : formatLapTime(ms);
 }
 
 /** Keys by driver id; a feed that lists an id twice, or none, still gives every row a key of its own. */
