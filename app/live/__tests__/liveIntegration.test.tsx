@@ -122,7 +122,7 @@ describe('the board', () => {
         },
       },
     });
-    await waitFor(() => expect(screen.queryByTestId('live-row-0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('live-row-0')).not.toBeOnTheScreen());
     expect(screen.getByTestId('live-board')).toBeTruthy();
     screen.unmount();
     await noConnectionLeft();
@@ -134,7 +134,7 @@ describe('the board', () => {
     await act(async () => {
       await server.control.closeLive();
     });
-    await waitFor(() => expect(screen.queryByTestId('live-board')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('live-board')).not.toBeOnTheScreen());
     expect(lines).toContain('WebSocket CLOSED');
     screen.unmount();
   });
