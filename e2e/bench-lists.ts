@@ -4,13 +4,13 @@
 // scroll from end to end, tasks inside a page's slide and the pictures asked for. Once at full speed and once
 // with the CPU slowed four times.
 import { mkdirSync, rmSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startStandIns } from './devserverProcess';
 import { exportWeb, makeExportFolder } from './webExport';
+import { machineLoad } from './machineLoad';
 import { runMain } from './runMain';
 
 type Harness = typeof import('./harness');
@@ -329,11 +329,6 @@ const LAPS_ROAD: Road = { press: 'private-button-2', list: 'mylaps-rows', row: '
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const tasks = (durations: number[]) =>
   durations.length === 0 ? 'none' : `${durations.length}, longest ${ms(Math.max(...durations))}`;
-const load = () =>
-  loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' / ');
-
 function line(name: string, figures: Figures, reference: Figures | null): string {
   const ratio = reference
     ? ` (${(figures.firstRowMs / reference.firstRowMs).toFixed(2)}x the reference)`
@@ -370,7 +365,7 @@ async function lapCount(harness: Harness): Promise<number> {
 async function run(harness: Harness, bench: Bench): Promise<void> {
   const laps = await lapCount(harness);
   for (const rate of CPU_RATES) {
-    console.log(`\nCPU ${rate === 1 ? 'at full speed' : `slowed ${rate}x`} (load average ${load()})`);
+    console.log(`\nCPU ${rate === 1 ? 'at full speed' : `slowed ${rate}x`} (load average ${machineLoad()})`);
     await harness.control('reset');
     const reference = await bench.measureTrackList(LAPS_ROAD, rate, laps);
     console.log(line(`reference: ${laps} lap times`, reference.direct, null));
@@ -391,7 +386,7 @@ async function run(harness: Harness, bench: Bench): Promise<void> {
     }
   }
   await harness.control('reset');
-  console.log(`\nload average at the end: ${load()}`);
+  console.log(`\nload average at the end: ${machineLoad()}`);
 }
 
 async function main(): Promise<number> {

@@ -6,13 +6,14 @@
 // figures are those of one frame. Every heat kind the tracks run, at several sizes, plus a heat where every row changes in every
 // frame; the same with the CPU slowed 4x; the same frames drawn by a bare reference in the same page and run;
 // heap growth over an hour of frames; sockets left after 50 visits.
-import { cpus, loadavg } from 'node:os';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { mkdirSync, rmSync } from 'node:fs';
 
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { startStandIns } from './devserverProcess';
+import { controlAt, controlStateAt, startStandIns } from './devserverProcess';
+import { machineLoad } from './machineLoad';
 import { exportWeb, makeExportFolder } from './webExport';
 import { runMain } from './runMain';
 
@@ -193,24 +194,8 @@ const triple = (values: number[]): [number, number, number] => {
 
 const ms = (v: number) => v.toFixed(2).padStart(6);
 const tripleText = ([p50, p95, max]: [number, number, number]) => `${ms(p50)} ${ms(p95)} ${ms(max)}`;
-const load = () =>
-  loadavg()
-    .map((l) => l.toFixed(2))
-    .join(' / ');
-
-async function control(api: number, cmd: string, args: Record<string, unknown> = {}): Promise<unknown> {
-  const response = await fetch(`http://127.0.0.1:${api}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ cmd, ...args }),
-  });
-  if (!response.ok) throw new Error(`control ${cmd}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
 async function liveConnections(api: number): Promise<number> {
-  const response = await fetch(`http://127.0.0.1:${api}/__control/state`);
-  return ((await response.json()) as { liveConnections: number }).liveConnections;
+  return (await controlStateAt(api)).liveConnections as number;
 }
 
 async function openLive(page: Page, mode: Mode): Promise<void> {
@@ -228,7 +213,7 @@ async function leaveLive(page: Page): Promise<void> {
 }
 
 async function measureCase(page: Page, api: number, c: Case, throttle: 1 | 4): Promise<Figures> {
-  await control(api, 'benchFeed', { track: TRACK, ...c.kind, drivers: c.drivers, worst: c.worst });
+  await controlAt(api, 'benchFeed', { track: TRACK, ...c.kind, drivers: c.drivers, worst: c.worst });
   const settle = throttle === 1 ? 3 : 12;
   await runFrames(page, WARM_UP, settle);
   const { samples, merged } = await runFrames(page, FRAMES[throttle], settle);
@@ -274,7 +259,7 @@ async function measureAll(page: Page, api: number, cases: Case[]): Promise<void>
       await leaveLive(page);
     }
     console.log(
-      `\nCPU ${throttle === 1 ? 'at full speed' : 'slowed 4x'} (load ${load()}); ms, p50 p95 max; message to commit,` +
+      `\nCPU ${throttle === 1 ? 'at full speed' : 'slowed 4x'} (load ${machineLoad()}); ms, p50 p95 max; message to commit,` +
         ' message to style+layout; rows drawn per frame mean (max); bare reference to layout; board/reference' +
         ' ratio of the p95 to layout',
     );
@@ -329,7 +314,7 @@ async function measureQuiet(page: Page, api: number, cases: Case[]): Promise<voi
 async function measureHour(page: Page, api: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await openLive(page, 'board');
-  await control(api, 'benchFeed', {
+  await controlAt(api, 'benchFeed', {
     track: TRACK,
     durationType: 'SEC',
     raceSort: 'B',
@@ -385,8 +370,8 @@ async function main(): Promise<number> {
       return 1;
     }
     // the tracks' own heats stand still: only the bench heat sends frames
-    await control(info.api, 'live', { paused: true });
-    const kinds = (await control(info.api, 'benchKinds')) as BenchKind[];
+    await controlAt(info.api, 'live', { paused: true });
+    const kinds = (await controlAt(info.api, 'benchKinds')) as BenchKind[];
     const cases: Case[] = [];
     for (const kind of kinds) {
       for (const drivers of SIZES) {
@@ -416,7 +401,7 @@ async function main(): Promise<number> {
       await leaveLive(page);
       console.log(
         `${new Date().toISOString()}, Chromium ${browser.version()}, ${cpus().length} cores (${cpus()[0]?.model ?? '?'}),` +
-          ` load average 1/5/15 min ${load()}; the page's clock has a 0.1 ms grain`,
+          ` load average 1/5/15 min ${machineLoad()}; the page's clock has a 0.1 ms grain`,
       );
       console.log(
         `heat kinds the tracks run: ${kinds.map((k) => `${k.durationType}/${k.raceSort}`).join(', ')};` +
@@ -430,7 +415,7 @@ async function main(): Promise<number> {
       await browser.close();
     }
     console.log(
-      `\nload average at the end ${load()}; the run took ${((Date.now() - started) / 1000).toFixed(0)} s`,
+      `\nload average at the end ${machineLoad()}; the run took ${((Date.now() - started) / 1000).toFixed(0)} s`,
     );
     return 0;
   } finally {

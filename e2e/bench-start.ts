@@ -6,7 +6,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,6 +16,7 @@ import { serveStatic } from '../devserver/static-files';
 import { startStandIns } from './devserverProcess';
 import { freePorts } from './ports';
 import { exportWeb, makeExportFolder } from './webExport';
+import { machineLoad } from './machineLoad';
 import { runMain } from './runMain';
 
 const ARTIFACTS = 'e2e-artifacts';
@@ -157,11 +157,6 @@ const median = (values: number[]) => {
 };
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const msText = (v: number) => `${v.toFixed(0)} ms`;
-const load = () =>
-  loadavg()
-    .map((v) => v.toFixed(2))
-    .join(' / ');
-
 /** Alternating runs, the order swapped every round so that neither app always goes first. */
 async function compare(harness: Harness, apps: [App, App], runs: number, cpuSlowdown: number) {
   const results = new Map<string, StartRun[]>(apps.map((a) => [a.name, []]));
@@ -177,7 +172,9 @@ function printStarts(apps: [App, App], results: Map<string, StartRun[]>, title: 
   const ours = results.get(lapnest.name)!;
   const reference = results.get(bare.name)!;
   const bareText = median(reference.map((r) => r.text));
-  console.log(`\n${title} (${ours.length} fresh-browser runs each, alternating; load before: ${load()})`);
+  console.log(
+    `\n${title} (${ours.length} fresh-browser runs each, alternating; load before: ${machineLoad()})`,
+  );
   console.log('| figure | lapnest median | max | bare app median | max | ratio of medians |');
   console.log('|---|---|---|---|---|---|');
   const row = (figure: string, values: number[], bareValues: number[]) => {
@@ -261,7 +258,7 @@ async function main(): Promise<number> {
       await compare(harness, apps, SLOW_RUNS, CPU_SLOWDOWN),
       `cold start, CPU ${CPU_SLOWDOWN}x slower`,
     );
-    console.log(`\nload after: ${load()}`);
+    console.log(`\nload after: ${machineLoad()}`);
     return 0;
   } finally {
     if (bareServer) await closeServer(bareServer);

@@ -52,3 +52,24 @@ export async function startStandIns(
     logFile,
   );
 }
+
+/** A command to the stand-ins whose REST API listens on `api` (seed switches, live feed, test people). */
+export async function controlAt(
+  api: number,
+  cmd: string,
+  args: Record<string, unknown> = {},
+): Promise<unknown> {
+  const response = await fetch(`http://127.0.0.1:${api}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cmd, ...args }),
+  });
+  if (!response.ok) throw new Error(`control ${cmd}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** What the stand-ins on `api` hold now: connections, registrations, requests seen. */
+export async function controlStateAt(api: number): Promise<Record<string, unknown>> {
+  const response = await fetch(`http://127.0.0.1:${api}/__control/state`);
+  return (await response.json()) as Record<string, unknown>;
+}

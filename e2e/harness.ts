@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import type { DevServerInfo } from './devserverProcess';
+import { controlAt, controlStateAt, type DevServerInfo } from './devserverProcess';
 
 export const server: DevServerInfo = JSON.parse(process.env.E2E_CONFIG ?? 'null') as DevServerInfo;
 if (!server) throw new Error('run the browser tests through e2e/run.ts (npm test)');
@@ -84,17 +84,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** A command to the stand-ins (seed switches, live feed, test people). */
-export async function control(cmd: string, args: Record<string, unknown> = {}): Promise<unknown> {
-  const response = await fetch(`http://127.0.0.1:${server.api}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ cmd, ...args }),
-  });
-  if (!response.ok) throw new Error(`control ${cmd}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
+export const control = (cmd: string, args: Record<string, unknown> = {}): Promise<unknown> =>
+  controlAt(server.api, cmd, args);
 
-export async function controlState(): Promise<Record<string, unknown>> {
-  const response = await fetch(`http://127.0.0.1:${server.api}/__control/state`);
-  return (await response.json()) as Record<string, unknown>;
-}
+export const controlState = (): Promise<Record<string, unknown>> => controlStateAt(server.api);

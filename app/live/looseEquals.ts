@@ -1,3 +1,5 @@
+import { numberOf as shownNumber } from '../stores/outsideValue';
+
 const isDigit = (code: number): boolean => code >= 48 && code <= 57;
 
 function digitsFrom(text: string, at: number): number {
@@ -48,13 +50,11 @@ export function looseEquals(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Beyond this a frame's number is no time, lap count or kart the screens could show (and the text "1e999" reads
- * as Infinity): it counts as missing.
+ * A frame's number, also when it came as a decimal text; undefined for anything else, and for one beyond what a
+ * screen could show as a time, lap count or kart (the text "1e999" reads as Infinity), by the rule of every
+ * outside number.
  */
-const LARGEST_SHOWN = Number.MAX_SAFE_INTEGER;
-
-/** A frame's number, also when it came as a decimal text; undefined for anything else, and for a huge one. */
 export function numberOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? textAsNumber(value) : NaN;
-  return Number.isFinite(n) && Math.abs(n) <= LARGEST_SHOWN ? n : undefined;
+  return shownNumber(n) ?? undefined;
 }

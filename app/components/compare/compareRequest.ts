@@ -1,18 +1,14 @@
 import { KART_API_URI } from '../../constants/endpoints';
 import { raceway } from '../../constants/raceway';
 import { encodeValue } from '../../constants/encodeValue';
-import { idOf, isRecord } from '../../stores/outsideValue';
+import { isRecord } from '../../stores/outsideValue';
 import { mapTexts, withoutTokenParameter } from '../../stores/redactToken';
 import type { UserRecord } from '../../stores/userRecord';
-
-/** A value from an outside record as it goes into an address; anything but a number or a text is sent as null. */
-function idText(value: unknown): string {
-  return idOf(value) ?? 'null';
-}
+import { queryText, queryValue } from '../results/queryValue';
 
 /** The member id of the sign-in record; the text null while no account is active. */
 export function memberIdOf(record: UserRecord): string {
-  return idText(record.userActive?.id);
+  return queryText(record.userActive?.id);
 }
 
 /**
@@ -39,7 +35,7 @@ export function comparisonUrl(trackId: unknown, uid: string, jsonfb: string): st
     'result/comparewithfacebook?racewayId=' +
     encodeValue(raceway.idu) +
     '&track=' +
-    encodeValue(idText(trackId)) +
+    queryValue(trackId) +
     '&myid=' +
     encodeValue(uid) +
     '&jsonfb=' +

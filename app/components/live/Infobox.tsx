@@ -22,19 +22,16 @@ const InfoLine = memo(function InfoLine({ text }: { text: string }) {
   return <Text style={styles.text}>{text}</Text>;
 });
 
-/** The red box with the laps or the time left. */
-export const Infobox = memo(
-  function Infobox({ time }: { time: ReceivedPayload }) {
-    const [label, value] = infoLines(time);
-    return (
-      <View style={styles.box} testID="infobox">
-        <InfoLine text={label} />
-        <InfoLine text={value} />
-      </View>
-    );
-  },
-  (before, after) => sameInfo(before.time, after.time),
-);
+/** The red box with the laps or the time left; the board draws it again only when `sameInfo` says it changed. */
+export function Infobox({ time }: { time: ReceivedPayload }) {
+  const [label, value] = infoLines(time);
+  return (
+    <View style={styles.box} testID="infobox">
+      <InfoLine text={label} />
+      <InfoLine text={value} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   box: {

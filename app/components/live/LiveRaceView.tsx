@@ -38,23 +38,18 @@ export function LiveRaceView({ track, stack }: Props) {
   // The payloads as the latest frame left them, ahead of the drawing: each frame meets the podium rule with them.
   // The page itself is drawn again only when what it shows changes kind; the parts of the board follow the feed.
   const [feed] = useState(() => new BoardFeed());
-  const [phase, setPhase] = useState<Phase>('connecting');
-  const shownPhase = useRef<Phase>(phase);
+  const phase = useBoardPart(feed, phaseOf);
   // a drawing of the page that a payload asked for: the update was that payload's, logged when it was taken
   const phaseChanged = useRef(false);
 
   const take = (payloads: HeldPayloads) => {
+    const before = feed.current();
     const next = {
       ...payloads,
-      rows: keepUnchangedRows(feed.current().rows, keyedBoardRows(payloads.meta, payloads.time)),
+      rows: keepUnchangedRows(before.rows, keyedBoardRows(payloads.meta, payloads.time)),
     };
+    if (phaseOf(next) !== phaseOf(before)) phaseChanged.current = true;
     feed.set(next);
-    const nextPhase = phaseOf(next);
-    if (nextPhase !== shownPhase.current) {
-      shownPhase.current = nextPhase;
-      phaseChanged.current = true;
-      setPhase(nextPhase);
-    }
     log.info('WILLUPDATE');
     applyPodiumRule(stack, next);
   };
